@@ -1,0 +1,94 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// One code base, two brands: the brand is chosen at build time by APP_NAME.
+type Brand = 'TAVLIN' | 'SORVANDA';
+
+const brands: Record<Brand, { name: string; slug: string; bundleId: string; scheme: string }> = {
+  TAVLIN: {
+    name: 'TavlinMobile',
+    slug: 'tavlin-mobile',
+    bundleId: 'com.tavlin.mobile',
+    scheme: 'tavlin',
+  },
+  SORVANDA: {
+    name: 'TavlinMobile',
+    slug: 'sorvanda-mobile',
+    bundleId: 'com.sorvanda.mobile',
+    scheme: 'sorvanda',
+  },
+};
+
+const settingNames = [
+  'APP_CONFIG',
+  'BACKEND_URL',
+  'RAZORPAY_KEY',
+  'ONESIGNAL_APP_ID',
+  'SENTRY_DSN',
+  'FRONTEND_URL',
+] as const;
+
+// A setting that is not in the environment stays out of `extra`, so the app
+// refuses to start and names it instead of running on a silent default.
+function buildSettings(): Record<string, string> {
+  const extra: Record<string, string> = {};
+  for (const name of settingNames) {
+    const value = process.env[name];
+    if (value !== undefined) extra[name] = value;
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const appName = process.env.APP_NAME ?? 'TAVLIN';
+  const brand = brands[appName as Brand] ?? brands.TAVLIN;
+  const production = process.env.APP_CONFIG === 'production';
+
+  return {
+    ...config,
+    name: brand.name,
+    slug: brand.slug,
+    scheme: brand.scheme,
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: brand.bundleId,
+      supportsTablet: false,
+      infoPlist: { APP_NAME: appName },
+      ...(process.env.GOOGLE_SERVICES_PLIST
+        ? { googleServicesFile: process.env.GOOGLE_SERVICES_PLIST }
+        : {}),
+    },
+    android: {
+      package: brand.bundleId,
+      adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#EDF0FD' },
+      ...(process.env.GOOGLE_SERVICES_JSON
+        ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
+        : {}),
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+    plugins: [
+      ['./plugins/withAppName', { appName }],
+      [
+        'expo-splash-screen',
+        { image: './assets/icon.png', imageWidth: 160, backgroundColor: '#EDF0FD' },
+      ],
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow access to your photos to add pictures of your pets.',
+          cameraPermission: 'Allow access to your camera to take pictures of your pets.',
+        },
+      ],
+      '@react-native-community/datetimepicker',
+      ['onesignal-expo-plugin', { mode: production ? 'production' : 'development' }],
+      '@react-native-firebase/app',
+      '@sentry/react-native/expo',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+    extra: { ...buildSettings(), APP_NAME: appName },
+  };
+};

@@ -1,0 +1,17 @@
+import { analyticsDouble } from '@/platform/analytics/testing';
+import { appInfoDouble } from '@/platform/appInfo/testing';
+import { crashReporterDouble } from '@/platform/crashReporter/testing';
+import { resetKeyValueStore } from '@/platform/keyValueStore/testing';
+import { pushDouble } from '@/platform/push/testing';
+import { resetSecureStore } from '@/platform/secureStore/testing';
+import { splashDouble } from '@/platform/splashScreen/testing';
+
+beforeEach(() => {
+  analyticsDouble.reset();
+  appInfoDouble.reset();
+  crashReporterDouble.reset();
+  resetKeyValueStore();
+  pushDouble.reset();
+  resetSecureStore();
+  splashDouble.reset();
+});

@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Device services are replaced by their recording doubles in every test.
+jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/testing'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/testing'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testing'));
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/testing'));
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/testing'));
+jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/testing'));
+
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

@@ -1,0 +1,9 @@
+import { crashReporter } from '@/platform/crashReporter';
+
+import { appConfig } from './appConfig';
+
+/** Reports a gap in server data; in development it fails loudly instead. */
+export function captureCustomException(message: string, context?: Record<string, unknown>): string {
+  if (appConfig.APP_CONFIG === 'development') throw new Error(message);
+  return crashReporter.captureException(new Error(message), context);
+}

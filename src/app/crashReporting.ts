@@ -1,0 +1,6 @@
+import { appConfig } from './appConfig';
+
+/** Crash reports are sent only from these build configurations. */
+export function crashReportingEnabled(config: string = appConfig.APP_CONFIG): boolean {
+  return config === 'production' || config === 'staging';
+}
