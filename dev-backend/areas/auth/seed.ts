@@ -1,0 +1,10 @@
+export interface SeedParent {
+  phoneNumber: string;
+  name: string;
+  /** A token valid from the start, for tests that begin signed in. */
+  seedToken?: string;
+}
+
+export function seedParents(): SeedParent[] {
+  return [{ phoneNumber: '+919876543210', name: 'Asha Rao', seedToken: 'seed-token-asha' }];
+}

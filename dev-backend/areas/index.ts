@@ -1,0 +1,19 @@
+import type { Route } from '../router';
+import * as auth from './auth';
+import * as testing from './testing';
+
+// Each area owns its in-memory state (built from its seed) and its routes.
+interface Area {
+  routes: () => Route[];
+  reset: () => void;
+}
+
+const areas: Area[] = [auth, testing];
+
+export function allRoutes(): Route[] {
+  return areas.flatMap((area) => area.routes());
+}
+
+export function resetAll(): void {
+  areas.forEach((area) => area.reset());
+}
