@@ -5,7 +5,13 @@ import type { AnalyticsClient } from './types';
 export type * from './types';
 
 export const analytics: AnalyticsClient = {
-  logScreenView: (params) => logScreenView(getAnalytics(), params),
-  logLogin: (params) => logLogin(getAnalytics(), params),
-  logEvent: (name, params) => logEvent(getAnalytics(), name, params),
+  logScreenView: async (params) => {
+    await logScreenView(getAnalytics(), params);
+  },
+  logLogin: async (params) => {
+    await logLogin(getAnalytics(), params);
+  },
+  logEvent: async (name, params) => {
+    await logEvent(getAnalytics(), name, params);
+  },
 };

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 export interface CrashReporter {
   init(options: { dsn: string; environment: string }): void;
   /** Wrap the root component so that render errors are reported. */
-  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  wrap(component: ComponentType): ComponentType;
   /** Report an error; gives the report's id. */
   captureException(error: Error, context?: Record<string, unknown>): string;
   setUser(id: string | null): void;

@@ -1,0 +1,92 @@
+import { execSync } from 'node:child_process';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4320';
+export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4310';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+let browser: Browser | undefined;
+
+/** One browser per test file. */
+export function useBrowser(): void {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console lines the app wrote, e.g. "[push] login [...]". */
+  consoleLines: string[];
+  pageErrors: string[];
+  /** Requests the app sent to the stand-in backend (method, path, body). */
+  requests: { method: string; path: string; body: unknown }[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  url?: string;
+  /** A session token to find stored when the app starts. */
+  token?: string;
+}
+
+export async function resetBackend(): Promise<void> {
+  const res = await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+}
+
+/** Opens the app at phone size on a fresh backend. */
+export async function openApp({ url = appUrl, token }: OpenOptions = {}): Promise<AppPage> {
+  if (!browser) throw new Error('useBrowser() was not called in this file');
+  await resetBackend();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (token) {
+    await context.addInitScript((t) => {
+      if (!window.localStorage.getItem('secure:token-mobile')) {
+        window.localStorage.setItem('secure:token-mobile', t);
+      }
+    }, token);
+  }
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  const requests: AppPage['requests'] = [];
+  page.on('console', (msg) => consoleLines.push(msg.text()));
+  page.on('pageerror', (err) => pageErrors.push(err.message));
+  page.on('request', (req) => {
+    if (!req.url().startsWith(backendUrl) || req.method() === 'OPTIONS') return;
+    let body: unknown = req.postData();
+    try {
+      body = body ? JSON.parse(body as string) : undefined;
+    } catch {
+      // multipart or text
+    }
+    requests.push({ method: req.method(), path: new URL(req.url()).pathname, body });
+  });
+  await page.goto(url);
+  return { page, context, consoleLines, pageErrors, requests, close: () => context.close() };
+}
+
+/** The seeded parent's token, valid from the backend's start. */
+export const seededToken = 'seed-token-asha';

@@ -1,0 +1,59 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { crashReporter } from '@/platform/crashReporter';
+import { push } from '@/platform/push';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { Analytics } from './Analytics';
+import { appConfig } from './appConfig';
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { crashReportingEnabled } from './crashReporting';
+import { queryClient } from './queryClient';
+import { AuthProvider } from './session/AuthProvider';
+import { storage } from './storage';
+
+export const splashDelayMs = 700;
+
+async function askPushPermission() {
+  try {
+    await push.requestPermission(false);
+  } catch {
+    await Analytics.logEvent('notification request on start up failed').catch(() => undefined);
+  }
+}
+
+export function App() {
+  LogBox.ignoreAllLogs();
+  if (crashReportingEnabled()) {
+    crashReporter.init({ dsn: appConfig.SENTRY_DSN, environment: appConfig.APP_CONFIG });
+  }
+  push.initialize(appConfig.ONESIGNAL_APP_ID);
+
+  useEffect(() => {
+    const timer = setTimeout(() => splashScreen.hide(), splashDelayMs);
+    void askPushPermission();
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider storage={storage}>
+            <AuthProvider>
+              <BottomSheetModalProvider>
+                <ApplicationNavigator />
+              </BottomSheetModalProvider>
+            </AuthProvider>
+          </ThemeProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
