@@ -1,0 +1,2 @@
+export const coreAPIPrefix = '/core';
+export const portalCoreAPIPrefix = '/portal/core';
