@@ -24,7 +24,9 @@ export async function invalidateKeys({
 
   for (const prefix of keys) {
     // Chosen before marking, since marking makes every query under the prefix stale.
-    const selected = new Set(queryClient.getQueryCache().findAll({ queryKey: prefix, stale: true }));
+    const selected = new Set(
+      queryClient.getQueryCache().findAll({ queryKey: prefix, stale: true }),
+    );
     if (selected.size === 0) continue;
     try {
       await queryClient.invalidateQueries(

@@ -1,0 +1,100 @@
+import { apiClient } from '@/api/apiClient';
+import { path } from '@/api/path';
+
+export const portalCompanyAPIPrefix = '/portal/company';
+
+export interface CompanyBoardingService {
+  id: string;
+  name: string;
+  description?: string | null;
+}
+
+export interface CompanyTailoredBoardingService {
+  id: string;
+  name: string;
+}
+
+export interface CompanyGroomingStaff {
+  id: string;
+  name?: string;
+}
+
+/** A service provider that knows the parent (`getCompanyV4`). */
+export interface Company {
+  id: string;
+  businessName: string;
+  /** File id of the banner picture. */
+  appBanner?: string | null;
+  /** A `Country` member. */
+  country: string;
+  /** A `SystemTimeZone` key. */
+  timeZone: string;
+  paymentsEnabled: boolean;
+  isBillingPublic: boolean;
+  shouldVisiblePetParentApp: boolean;
+  boardingServices: CompanyBoardingService[];
+  tailoredBoardingServices: CompanyTailoredBoardingService[];
+  groomingStaffs: CompanyGroomingStaff[];
+  groomingBusiness?: { description?: string | null } | null;
+  /** `tAndC` is rich text (a JSON array of paragraph nodes). */
+  resortBusiness?: { tAndC?: string | null; groomingEnabled: boolean } | null;
+  consentSettings: { consentEnabled: boolean; bookingConsent?: string | null };
+  /** Lists of `Vaccinations` members by pet type. */
+  dogVaccinations: string[];
+  catVaccinations: string[];
+  otherVaccinations: string[];
+  /** Lists of `TickPreventionMethod` members by pet type. */
+  dogTickPreventionMethods: string[];
+  catTickPreventionMethods: string[];
+  otherTickPreventionMethods: string[];
+}
+
+/** A company as listed by `getCompaniesV2`. */
+export type CompanyListItem = Pick<Company, 'id' | 'businessName' | 'appBanner'>;
+
+export interface CompanyPetParentAppSettings {
+  kennelSelectionEnabled: boolean;
+  groomingStaffSelectionEnabled: boolean;
+}
+
+/** Fetched before a payment; none of its members is read. */
+export type PaymentGatewaySettings = Record<string, unknown>;
+
+export interface CompanyDashboard {
+  count: number;
+}
+
+export interface CompanyRef {
+  companyId: string;
+}
+
+export interface ServiceProviderInfo {
+  name: string;
+  phoneNumber?: string;
+}
+
+export const portalCompanyClient = {
+  addServiceProviderInfo: (body: ServiceProviderInfo) =>
+    apiClient
+      .post<unknown>(`${portalCompanyAPIPrefix}/addServiceProviderInfo`, body)
+      .then((r) => r.data),
+  getCompanyPetParentAppSettings: ({ companyId }: CompanyRef) =>
+    apiClient
+      .get<CompanyPetParentAppSettings>(
+        portalCompanyAPIPrefix + path`/${companyId}/petParentAppSettings`,
+      )
+      .then((r) => r.data),
+  getCompanyV4: ({ companyId }: CompanyRef) =>
+    apiClient
+      .get<Company>(portalCompanyAPIPrefix + path`/${companyId}/getCompanyV4`)
+      .then((r) => r.data),
+  // Takes the id itself, unlike its neighbours.
+  getDashboard: (companyId: string) =>
+    apiClient
+      .get<CompanyDashboard>(portalCompanyAPIPrefix + path`/${companyId}/getDashboard`)
+      .then((r) => r.data),
+  getPaymentGatewaySettings: ({ companyId }: CompanyRef) =>
+    apiClient
+      .get<PaymentGatewaySettings>(portalCompanyAPIPrefix + path`/${companyId}/paymentGateway`)
+      .then((r) => r.data),
+};

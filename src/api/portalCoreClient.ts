@@ -1,0 +1,82 @@
+import { apiClient } from '@/api/apiClient';
+import { path } from '@/api/path';
+import type { CompanyListItem } from '@/api/portalCompanyClient';
+import { portalCoreAPIPrefix } from '@/api/prefixes';
+
+/** The signed-in pet parent. */
+export interface AppUser {
+  id?: string;
+  name: string;
+  email?: string | null;
+  address?: string | null;
+  phoneNumber: string;
+  /** File id of the profile photo. */
+  profilePhoto?: string | null;
+  superUser: boolean;
+}
+
+export interface CreateAppUserBody {
+  name: string;
+  petName: string;
+  /** A `PetType` member. */
+  petType: string;
+  /** A `PetGender` member. */
+  petGender: string;
+  breed: string;
+  breedPrimary?: string | null;
+  breedSecondary?: string | null;
+}
+
+/** Breeds of one pet type, "Mix Breed" among them. */
+export type Breeds = { breedName: string }[];
+
+export interface AppVersion {
+  /** Dot-separated numbers. */
+  version: string;
+}
+
+export type AppPlatform = 'android' | 'ios';
+
+export interface CompaniesReply {
+  companies: CompanyListItem[];
+}
+
+export interface SpoofUserBody {
+  phoneNumber?: string;
+  password?: string;
+}
+
+export interface UpdateProfileBody {
+  name: string;
+  email?: string | null;
+  address?: string | null;
+}
+
+export interface UpdateProfilePhotoBody {
+  /** A file id; the empty text removes the photo. */
+  profilePhoto: string;
+}
+
+export const portalCoreClient = {
+  createAppUser: (body: CreateAppUserBody) =>
+    apiClient.post<unknown>(`${portalCoreAPIPrefix}/createAppUser`, body).then((r) => r.data),
+  fetchUserV2: () => apiClient.get<AppUser>(`${portalCoreAPIPrefix}/userV2`).then((r) => r.data),
+  getAppVersion: (platform: AppPlatform) =>
+    apiClient
+      .get<AppVersion>(portalCoreAPIPrefix + path`/${platform}/app/version`)
+      .then((r) => r.data),
+  getBreedsForSignUp: (petType: string) =>
+    apiClient
+      .post<Breeds>(`${portalCoreAPIPrefix}/getBreedsForSignUp`, { petType })
+      .then((r) => r.data),
+  getCompaniesV2: () =>
+    apiClient.get<CompaniesReply>(`${portalCoreAPIPrefix}/companiesV2`).then((r) => r.data),
+  isProfileCompleteV2: () =>
+    apiClient.get<unknown>(`${portalCoreAPIPrefix}/profileV2`).then((r) => r.data),
+  spoofUser: (body: SpoofUserBody) =>
+    apiClient.post<{ token: string }>(`${portalCoreAPIPrefix}/spoofUser`, body).then((r) => r.data),
+  updateProfile: (body: UpdateProfileBody) =>
+    apiClient.post<unknown>(`${portalCoreAPIPrefix}/updateProfile`, body).then((r) => r.data),
+  updateProfilePhoto: (body: UpdateProfilePhotoBody) =>
+    apiClient.post<unknown>(`${portalCoreAPIPrefix}/updateProfilePhoto`, body).then((r) => r.data),
+};
