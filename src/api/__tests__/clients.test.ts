@@ -1,0 +1,296 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '@/api/apiClient';
+import { getFileBlob, getFileUrl, ImageResolutions } from '@/api/fileClient';
+import { petClient } from '@/api/petClient';
+import { petMedicalRecordsClient } from '@/api/petMedicalRecordsClient';
+import { portalCompanyClient } from '@/api/portalCompanyClient';
+import { portalCoreClient } from '@/api/portalCoreClient';
+import { whiteLabellingClient } from '@/api/whiteLabellingClient';
+
+interface Recorded {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+let recorded: Recorded[];
+let reply: unknown;
+const originalAdapter = apiClient.defaults.adapter;
+
+const recordingAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  recorded.push({
+    method: (config.method ?? '').toUpperCase(),
+    url: config.url ?? '',
+    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+  });
+  return { data: reply, status: 200, statusText: 'OK', headers: {}, config };
+};
+
+beforeEach(() => {
+  recorded = [];
+  reply = linkReply;
+  apiClient.defaults.adapter = recordingAdapter;
+});
+
+afterAll(() => {
+  apiClient.defaults.adapter = originalAdapter;
+});
+
+// Every reply carries `url`, so that getFileUrl's answer is checked on the same table.
+const linkReply = { answered: true, url: 'http://files.test/link' };
+const petUpdate = { petId: 'p1', updates: { key: 'petName' as const, value: 'Bruno' } };
+const recordUpdate = { recordId: 'r1', updates: { key: 'notes' as const, value: 'Fine' } };
+const recordBody = {
+  eventType: 'DEWORMING',
+  eventDate: '2026-01-05T00:00:00.000Z',
+  dewormingMedicineName: 'Drontal',
+  reminder: false,
+  reminderDate: null,
+};
+const petBody = {
+  petName: 'Mochi',
+  gender: 'FEMALE',
+  petType: 'CAT',
+  breed: 'Persian',
+  breedPrimary: null,
+  breedSecondary: null,
+  profilePhoto: 'f1',
+};
+const signUp = {
+  name: 'Asha Rao',
+  petName: 'Bruno',
+  petType: 'DOG',
+  petGender: 'MALE',
+  breed: 'Beagle',
+  breedPrimary: null,
+  breedSecondary: null,
+};
+
+describe('API client functions', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    [
+      'createAppUser',
+      () => portalCoreClient.createAppUser(signUp),
+      'POST',
+      '/portal/core/createAppUser',
+      signUp,
+    ],
+    ['fetchUserV2', () => portalCoreClient.fetchUserV2(), 'GET', '/portal/core/userV2', undefined],
+    [
+      'getAppVersion',
+      () => portalCoreClient.getAppVersion('ios'),
+      'GET',
+      '/portal/core/ios/app/version',
+      undefined,
+    ],
+    [
+      'getBreedsForSignUp',
+      () => portalCoreClient.getBreedsForSignUp('DOG'),
+      'POST',
+      '/portal/core/getBreedsForSignUp',
+      { petType: 'DOG' },
+    ],
+    [
+      'getCompaniesV2',
+      () => portalCoreClient.getCompaniesV2(),
+      'GET',
+      '/portal/core/companiesV2',
+      undefined,
+    ],
+    [
+      'isProfileCompleteV2',
+      () => portalCoreClient.isProfileCompleteV2(),
+      'GET',
+      '/portal/core/profileV2',
+      undefined,
+    ],
+    [
+      'spoofUser',
+      () => portalCoreClient.spoofUser({ phoneNumber: '+911', password: 'pw' }),
+      'POST',
+      '/portal/core/spoofUser',
+      { phoneNumber: '+911', password: 'pw' },
+    ],
+    [
+      'updateProfile',
+      () => portalCoreClient.updateProfile({ name: 'A', email: 'a@b.co', address: 'X' }),
+      'POST',
+      '/portal/core/updateProfile',
+      { name: 'A', email: 'a@b.co', address: 'X' },
+    ],
+    [
+      'updateProfilePhoto',
+      () => portalCoreClient.updateProfilePhoto({ profilePhoto: '' }),
+      'POST',
+      '/portal/core/updateProfilePhoto',
+      { profilePhoto: '' },
+    ],
+    ['getPets', () => petClient.getPets(), 'GET', '/portal/pet/getPets', undefined],
+    [
+      'getPetDetails',
+      () => petClient.getPetDetails('p1'),
+      'GET',
+      '/portal/pet/p1/getPetDetails',
+      undefined,
+    ],
+    [
+      'getPetDetails with "/" in the id',
+      () => petClient.getPetDetails('a/b'),
+      'GET',
+      '/portal/pet/a%2Fb/getPetDetails',
+      undefined,
+    ],
+    [
+      'getPetDetails with ".." as the id',
+      () => petClient.getPetDetails('..'),
+      'GET',
+      '/portal/pet/%2E%2E/getPetDetails',
+      undefined,
+    ],
+    ['addNewPet', () => petClient.addNewPet(petBody), 'POST', '/portal/pet/addNewPet', petBody],
+    [
+      'updateTavlinPet',
+      () => petClient.updateTavlinPet(petUpdate),
+      'POST',
+      '/portal/pet/updateTavlinPet',
+      petUpdate,
+    ],
+    [
+      'getMedicalRecords',
+      () => petMedicalRecordsClient.getMedicalRecords('p1'),
+      'GET',
+      '/portal/pet/medicalRecords/p1/getMedicalRecords',
+      undefined,
+    ],
+    [
+      'addMedicalRecord',
+      () => petMedicalRecordsClient.addMedicalRecord('p1', recordBody),
+      'POST',
+      '/portal/pet/medicalRecords/p1/addMedicalRecord',
+      recordBody,
+    ],
+    [
+      'getMedicalRecordDetails',
+      () => petMedicalRecordsClient.getMedicalRecordDetails('../r1'),
+      'GET',
+      '/portal/pet/medicalRecords/..%2Fr1/getMedicalRecordDetails',
+      undefined,
+    ],
+    [
+      'updateMedicalRecord',
+      () => petMedicalRecordsClient.updateMedicalRecord(recordUpdate),
+      'POST',
+      '/portal/pet/medicalRecords/updateMedicalRecord',
+      recordUpdate,
+    ],
+    [
+      'getAppInfo',
+      () => whiteLabellingClient.getAppInfo(),
+      'GET',
+      '/portal/white-labelling/getAppInfo',
+      undefined,
+    ],
+    [
+      'addServiceProviderInfo',
+      () => portalCompanyClient.addServiceProviderInfo({ name: 'Paws Inn' }),
+      'POST',
+      '/portal/company/addServiceProviderInfo',
+      { name: 'Paws Inn' },
+    ],
+    [
+      'getCompanyPetParentAppSettings',
+      () => portalCompanyClient.getCompanyPetParentAppSettings({ companyId: 'c1' }),
+      'GET',
+      '/portal/company/c1/petParentAppSettings',
+      undefined,
+    ],
+    [
+      'getCompanyV4',
+      () => portalCompanyClient.getCompanyV4({ companyId: 'c/1' }),
+      'GET',
+      '/portal/company/c%2F1/getCompanyV4',
+      undefined,
+    ],
+    [
+      'getDashboard (the id itself)',
+      () => portalCompanyClient.getDashboard('c1'),
+      'GET',
+      '/portal/company/c1/getDashboard',
+      undefined,
+    ],
+    [
+      'getPaymentGatewaySettings',
+      () => portalCompanyClient.getPaymentGatewaySettings({ companyId: 'c1' }),
+      'GET',
+      '/portal/company/c1/paymentGateway',
+      undefined,
+    ],
+    [
+      'getFileUrl',
+      () => getFileUrl('f/1', ImageResolutions.FULL),
+      'POST',
+      '/file/download/f%2F1',
+      { size: 'full' },
+    ],
+  ])(
+    '%s sends one request and resolves to the reply body',
+    async (_name, call, method, url, body) => {
+      await expect(call()).resolves.toEqual(_name === 'getFileUrl' ? linkReply.url : linkReply);
+      expect(recorded).toEqual([{ method, url, body }]);
+    },
+  );
+});
+
+describe('getFileBlob', () => {
+  const fetchMock = jest.fn();
+  const realFetch = global.fetch;
+
+  beforeEach(() => {
+    reply = { url: 'http://files.test/f1/path192x192' };
+    global.fetch = fetchMock;
+  });
+
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+
+  it("asks for a link, then fetches the link with the caller's signal", async () => {
+    const blob = { size: 3 };
+    fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => blob });
+    const controller = new AbortController();
+
+    await expect(getFileBlob('f1', ImageResolutions.PATH192X192, controller.signal)).resolves.toBe(
+      blob,
+    );
+
+    expect(recorded).toEqual([
+      { method: 'POST', url: '/file/download/f1', body: { size: 'path192x192' } },
+    ]);
+    expect(fetchMock).toHaveBeenCalledWith('http://files.test/f1/path192x192', {
+      signal: controller.signal,
+    });
+  });
+
+  it('rejects when the link answers with an error status', async () => {
+    fetchMock.mockResolvedValue({ ok: false, status: 403, blob: async () => ({ size: 9 }) });
+
+    await expect(getFileBlob('f1', ImageResolutions.PATH192X192)).rejects.toThrow('status 403');
+  });
+
+  it('rejects when the download is cancelled', async () => {
+    fetchMock.mockImplementation(
+      (_url: string, { signal }: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) =>
+          signal.addEventListener('abort', () => reject(new Error('Aborted'))),
+        ),
+    );
+    const controller = new AbortController();
+
+    const download = getFileBlob('f1', ImageResolutions.PATH192X192, controller.signal);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.abort();
+
+    await expect(download).rejects.toThrow('Aborted');
+  });
+});
