@@ -1,0 +1,67 @@
+import { z } from 'zod';
+
+import { PhoneNumberInputSchema } from '@/auth/phoneNumberSchema';
+import { MobileAppName } from '@/domain/enums';
+
+import { apiClient } from './apiClient';
+import { failedAnswer } from './errorHandler';
+import { coreAPIPrefix, portalCoreAPIPrefix } from './prefixes';
+
+/** The channel by which the backend sends the one-time password. */
+export enum OTPService {
+  WHATSAPP = 'WHATSAPP',
+  SMS = 'SMS',
+}
+
+export const authenticateRequestSchema = z.object({ token: z.string() });
+export type AuthenticateRequest = z.infer<typeof authenticateRequestSchema>;
+
+export const SendOTPMobileSchema = z.object({
+  phoneNumber: PhoneNumberInputSchema,
+  service: z.enum(OTPService),
+});
+export type SendOTPMobileRequest = z.infer<typeof SendOTPMobileSchema>;
+
+export interface VerifyOTPMobileRequest {
+  otp: string;
+  phoneNumber: string;
+  service: OTPService;
+  appName: MobileAppName;
+}
+
+export interface VerifyOTPMobileReply {
+  token: string;
+  isNewUser: boolean;
+}
+
+/** The shape of the object in the "Authorization" header; the app fills only tokenPortal. */
+export interface AuthHeader {
+  token?: string;
+  tokenPortal?: string;
+  tokenMobile?: string;
+}
+
+/** Whether the backend accepts the token: true for 200, false for another 2xx or a 401. */
+export async function authenticatePortal(body: AuthenticateRequest): Promise<boolean> {
+  try {
+    const answer = await apiClient.post(`${portalCoreAPIPrefix}/authenticate`, body);
+    return answer.status === 200;
+  } catch (failure) {
+    if (failedAnswer(failure)?.status === 401) return false;
+    throw failure;
+  }
+}
+
+/** Asks the backend to send a one-time password; callers use only its success. */
+export function sendOTPMobileV2(body: SendOTPMobileRequest) {
+  return apiClient.post<unknown>(`${coreAPIPrefix}/sendOTPMobileV2`, body);
+}
+
+/** The reply body {token, isNewUser}; undefined when the answer came without a body. */
+export async function verifyOTPMobileV3(
+  body: VerifyOTPMobileRequest,
+): Promise<VerifyOTPMobileReply | undefined> {
+  const answer = await apiClient.post<unknown>(`${coreAPIPrefix}/verifyOTPMobileV3`, body);
+  const data = answer.data;
+  return data !== null && typeof data === 'object' ? (data as VerifyOTPMobileReply) : undefined;
+}
