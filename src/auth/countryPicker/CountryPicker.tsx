@@ -1,0 +1,127 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import {
+  allCountries,
+  filterCountries,
+  flagEmoji,
+  type CountryOption,
+  type PickedCountry,
+} from './countries';
+
+interface CountryPickerProps {
+  country: PickedCountry;
+  onSelect: (country: PickedCountry) => void;
+  disabled?: boolean;
+}
+
+/** The flag button of the phone field; it opens a searchable list of countries and codes. */
+export function CountryPicker({ country, onSelect, disabled = false }: CountryPickerProps) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => filterCountries(allCountries(), query), [query]);
+
+  const close = () => {
+    setOpen(false);
+    setQuery('');
+  };
+  const pick = (option: CountryOption) => {
+    close();
+    onSelect({ cca2: option.cca2, callingCode: option.callingCode });
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="country-picker-button"
+        accessibilityRole="button"
+        accessibilityLabel={`Country ${country.cca2}, change country`}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={styles.flagButton}
+      >
+        <Text style={styles.flag}>{flagEmoji(country.cca2)}</Text>
+      </Pressable>
+      <Modal visible={open} animationType="slide" onRequestClose={close}>
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <TextInput
+              testID="country-search"
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Search country or code"
+              placeholderTextColor="#00000069"
+              autoCorrect={false}
+              autoFocus
+              style={styles.search}
+            />
+            <Pressable
+              testID="country-picker-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close country list"
+              onPress={close}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </View>
+          <FlatList
+            data={countries}
+            keyExtractor={(item) => item.cca2}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={30}
+            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`country-${item.cca2}`}
+                accessibilityRole="button"
+                onPress={() => pick(item)}
+                style={styles.row}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.code}>+{item.callingCode[0]}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  flagButton: { paddingHorizontal: scale(4), paddingVertical: scale(6) },
+  flag: { fontSize: 22 },
+  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: scale(16) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    marginBottom: scale(8),
+  },
+  search: {
+    flex: 1,
+    fontFamily: 'Montserrat-Regular',
+    fontSize: scale(14),
+    color: '#000000',
+    backgroundColor: '#F2F4FD',
+    borderRadius: scale(6),
+    padding: scale(10),
+  },
+  close: { marginLeft: scale(10), padding: scale(6) },
+  closeText: { fontFamily: 'Montserrat-Bold', color: '#4C65E8' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(10),
+    gap: scale(10),
+  },
+  name: { flex: 1, fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000' },
+  code: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#575757' },
+  empty: { textAlign: 'center', padding: scale(16), color: '#575757' },
+});
