@@ -1,5 +1,6 @@
 import { apiClient } from '@/api/apiClient';
 import { path } from '@/api/path';
+import type { PetGender, PetType } from '@/domain/enums';
 
 export const portalPetAPIPrefix = '/portal/pet';
 
@@ -7,10 +8,8 @@ export const portalPetAPIPrefix = '/portal/pet';
 export interface TavlinPet {
   id: string;
   petName: string;
-  /** A `PetType` member. */
-  petType: string;
-  /** A `PetGender` member. */
-  petGender: string;
+  petType: PetType;
+  petGender: PetGender;
   /** A breed name; "Mix Breed" means `breedPrimary` and `breedSecondary` are set. */
   breed: string;
   breedPrimary?: string | null;
@@ -45,10 +44,9 @@ export type PetFieldUpdateRequest = FieldUpdateRequest<'petId', PetUpdateKey>;
 
 export interface AddNewPetBody {
   petName: string;
-  /** A `PetGender` member; named `gender` here. */
-  gender: string;
-  /** A `PetType` member. */
-  petType: string;
+  /** Named `gender` here, not `petGender`. */
+  gender: PetGender;
+  petType: PetType;
   breed: string;
   breedPrimary: string | null;
   breedSecondary: string | null;

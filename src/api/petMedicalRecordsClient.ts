@@ -1,20 +1,21 @@
 import { apiClient } from '@/api/apiClient';
 import { path } from '@/api/path';
 import type { FieldUpdateRequest } from '@/api/petClient';
+import type { MedicalRecordsEventType, Vaccinations } from '@/domain/enums';
 
 export const petMedicalRecordsAPIPrefix = '/portal/pet/medicalRecords';
 
 /** One medical record of a pet. */
 export interface MedicalRecordsEvent {
   id: string;
-  /** A `MedicalRecordsEventType` member: DEWORMING, VACCINATION (older records), VACCINATION_V2. */
-  eventType: string;
+  /** VACCINATION marks older records; new ones are VACCINATION_V2. */
+  eventType: MedicalRecordsEventType;
   eventDate: Date;
   dewormingMedicineName?: string | null;
-  /** One `Vaccinations` member (VACCINATION records). */
-  vaccinationType?: string | null;
-  /** `Vaccinations` members (VACCINATION_V2 records). */
-  vaccinationTypeV2?: string[] | null;
+  /** VACCINATION records. */
+  vaccinationType?: Vaccinations | null;
+  /** VACCINATION_V2 records. */
+  vaccinationTypeV2?: Vaccinations[] | null;
   /** List replies only: the backend's display text of `vaccinationTypeV2`. */
   vaccinationTypeV2String?: string;
   /** File ids of the proof pictures. */
@@ -45,11 +46,11 @@ export type MedicalRecordFieldUpdateRequest = FieldUpdateRequest<
 
 /** Members whose form value is absent are left out. */
 export interface AddMedicalRecordBody {
-  eventType: string;
+  eventType: MedicalRecordsEventType;
   eventDate: Date | string;
   dewormingMedicineName?: string | null;
-  vaccinationType?: string | null;
-  vaccinationTypeV2?: string[] | null;
+  vaccinationType?: Vaccinations | null;
+  vaccinationTypeV2?: Vaccinations[] | null;
   proof?: string | null;
   proof2?: string | null;
   notes?: string | null;

@@ -1,5 +1,6 @@
 import { apiClient } from '@/api/apiClient';
 import { path } from '@/api/path';
+import type { Country, SystemTimeZone, TickPreventionMethod, Vaccinations } from '@/domain/enums';
 
 export const portalCompanyAPIPrefix = '/portal/company';
 
@@ -25,10 +26,8 @@ export interface Company {
   businessName: string;
   /** File id of the banner picture. */
   appBanner?: string | null;
-  /** A `Country` member. */
-  country: string;
-  /** A `SystemTimeZone` key. */
-  timeZone: string;
+  country: Country;
+  timeZone: SystemTimeZone;
   paymentsEnabled: boolean;
   isBillingPublic: boolean;
   shouldVisiblePetParentApp: boolean;
@@ -39,14 +38,13 @@ export interface Company {
   /** `tAndC` is rich text (a JSON array of paragraph nodes). */
   resortBusiness?: { tAndC?: string | null; groomingEnabled: boolean } | null;
   consentSettings: { consentEnabled: boolean; bookingConsent?: string | null };
-  /** Lists of `Vaccinations` members by pet type. */
-  dogVaccinations: string[];
-  catVaccinations: string[];
-  otherVaccinations: string[];
-  /** Lists of `TickPreventionMethod` members by pet type. */
-  dogTickPreventionMethods: string[];
-  catTickPreventionMethods: string[];
-  otherTickPreventionMethods: string[];
+  // The provider's vaccination and tick-prevention choices by pet type.
+  dogVaccinations: Vaccinations[];
+  catVaccinations: Vaccinations[];
+  otherVaccinations: Vaccinations[];
+  dogTickPreventionMethods: TickPreventionMethod[];
+  catTickPreventionMethods: TickPreventionMethod[];
+  otherTickPreventionMethods: TickPreventionMethod[];
 }
 
 /** A company as listed by `getCompaniesV2`. */

@@ -2,6 +2,7 @@ import { apiClient } from '@/api/apiClient';
 import { path } from '@/api/path';
 import type { CompanyListItem } from '@/api/portalCompanyClient';
 import { portalCoreAPIPrefix } from '@/api/prefixes';
+import type { PetGender, PetType } from '@/domain/enums';
 
 /** The signed-in pet parent. */
 export interface AppUser {
@@ -18,10 +19,8 @@ export interface AppUser {
 export interface CreateAppUserBody {
   name: string;
   petName: string;
-  /** A `PetType` member. */
-  petType: string;
-  /** A `PetGender` member. */
-  petGender: string;
+  petType: PetType;
+  petGender: PetGender;
   breed: string;
   breedPrimary?: string | null;
   breedSecondary?: string | null;
@@ -65,7 +64,7 @@ export const portalCoreClient = {
     apiClient
       .get<AppVersion>(portalCoreAPIPrefix + path`/${platform}/app/version`)
       .then((r) => r.data),
-  getBreedsForSignUp: (petType: string) =>
+  getBreedsForSignUp: (petType: PetType) =>
     apiClient
       .post<Breeds>(`${portalCoreAPIPrefix}/getBreedsForSignUp`, { petType })
       .then((r) => r.data),

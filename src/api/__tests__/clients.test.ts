@@ -7,6 +7,7 @@ import { petMedicalRecordsClient } from '@/api/petMedicalRecordsClient';
 import { portalCompanyClient } from '@/api/portalCompanyClient';
 import { portalCoreClient } from '@/api/portalCoreClient';
 import { whiteLabellingClient } from '@/api/whiteLabellingClient';
+import { MedicalRecordsEventType, PetGender, PetType } from '@/domain/enums';
 
 interface Recorded {
   method: string;
@@ -42,7 +43,7 @@ const linkReply = { answered: true, url: 'http://files.test/link' };
 const petUpdate = { petId: 'p1', updates: { key: 'petName' as const, value: 'Bruno' } };
 const recordUpdate = { recordId: 'r1', updates: { key: 'notes' as const, value: 'Fine' } };
 const recordBody = {
-  eventType: 'DEWORMING',
+  eventType: MedicalRecordsEventType.DEWORMING,
   eventDate: '2026-01-05T00:00:00.000Z',
   dewormingMedicineName: 'Drontal',
   reminder: false,
@@ -50,8 +51,8 @@ const recordBody = {
 };
 const petBody = {
   petName: 'Mochi',
-  gender: 'FEMALE',
-  petType: 'CAT',
+  gender: PetGender.FEMALE,
+  petType: PetType.CAT,
   breed: 'Persian',
   breedPrimary: null,
   breedSecondary: null,
@@ -60,8 +61,8 @@ const petBody = {
 const signUp = {
   name: 'Asha Rao',
   petName: 'Bruno',
-  petType: 'DOG',
-  petGender: 'MALE',
+  petType: PetType.DOG,
+  petGender: PetGender.MALE,
   breed: 'Beagle',
   breedPrimary: null,
   breedSecondary: null,
@@ -86,7 +87,7 @@ describe('API client functions', () => {
     ],
     [
       'getBreedsForSignUp',
-      () => portalCoreClient.getBreedsForSignUp('DOG'),
+      () => portalCoreClient.getBreedsForSignUp(PetType.DOG),
       'POST',
       '/portal/core/getBreedsForSignUp',
       { petType: 'DOG' },

@@ -28,7 +28,7 @@ function counter() {
 }
 
 /** A query on show: an observer subscribed to it, with its first data loaded. */
-async function shown(queryKey: QueryKey, queryFn = counter()) {
+async function shown(queryKey: QueryKey, queryFn: () => Promise<unknown> = counter()) {
   const observer = new QueryObserver(queryClient, { queryKey, queryFn });
   unsubscribers.push(observer.subscribe(() => undefined));
   await queryClient.getQueryCache().find({ queryKey, exact: true })?.promise;
@@ -36,7 +36,7 @@ async function shown(queryKey: QueryKey, queryFn = counter()) {
 }
 
 /** A cached query off screen that holds data. */
-async function cachedWithData(queryKey: QueryKey, queryFn = counter()) {
+async function cachedWithData(queryKey: QueryKey, queryFn: () => Promise<unknown> = counter()) {
   await queryClient.prefetchQuery({ queryKey, queryFn });
   return queryFn;
 }
