@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { appConfig } from '@/app/appConfig';
 import { readSessionToken } from '@/app/sessionToken';
@@ -10,7 +10,7 @@ import { parseDates } from './parseDates';
  * The one HTTP client. Answers outside 2xx reject with the axios error (status and body in
  * `response`); a request that gets no answer rejects with the message "Network Error".
  */
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL: appConfig.BACKEND_URL,
   headers: { 'Content-type': 'application/json' },
 });

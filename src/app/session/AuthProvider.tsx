@@ -1,0 +1,122 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { apiClient } from '@/api/apiClient';
+import { authenticatePortal } from '@/api/authClient';
+import { deleteSessionToken, readSessionToken } from '@/app/sessionToken';
+
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { createSessionInterceptor } from './sessionInterceptor';
+
+// Message and status only: the axios error also holds the request with its token header.
+function describeFailure(failure: unknown): string {
+  if (isAxiosError(failure)) {
+    const status = failure.response?.status;
+    return status === undefined ? failure.message : `${failure.message} (status ${status})`;
+  }
+  return failure instanceof Error ? failure.message : 'unknown failure';
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const [isAuthenticated, setAuthenticatedState] = useState(false);
+  const [loading, setLoading] = useState(true);
+  // The session state of this moment, for answers that arrive between renders.
+  const signedIn = useRef(false);
+  // Counts logouts, so a check answered after a logout cannot sign the parent back in.
+  const logoutCount = useRef(0);
+
+  const setIsAuthenticated = useCallback((value: boolean) => {
+    signedIn.current = value;
+    setAuthenticatedState(value);
+  }, []);
+
+  const logout = useCallback(async () => {
+    logoutCount.current += 1;
+    try {
+      await deleteSessionToken();
+    } finally {
+      // The next parent on this device must not see the previous one's cached data.
+      queryClient.clear();
+      setIsAuthenticated(false);
+    }
+  }, [queryClient, setIsAuthenticated]);
+
+  const checkSession = useCallback(
+    async (onRequestStarted: () => void = () => undefined) => {
+      const logoutsBefore = logoutCount.current;
+      try {
+        const token = await readSessionToken();
+        if (token !== '') {
+          const accepted = authenticatePortal({ token });
+          onRequestStarted();
+          if ((await accepted) && logoutCount.current === logoutsBefore) setIsAuthenticated(true);
+        }
+      } catch (failure) {
+        console.warn('Session check failed:', describeFailure(failure));
+      } finally {
+        onRequestStarted();
+        setLoading(false);
+      }
+    },
+    [setIsAuthenticated],
+  );
+
+  // The interceptor outlives renders, so it reaches the current logout through a ref.
+  const logoutRef = useRef(logout);
+  useEffect(() => {
+    logoutRef.current = logout;
+  }, [logout]);
+
+  // The first check's request goes out before the interceptor is added, so its answer does
+  // not meet it: a rejected stored token is deleted by the next check, after loading ended.
+  useEffect(() => {
+    let mounted = true;
+    let interceptorId: number | undefined;
+    const interceptor = createSessionInterceptor({
+      isSignedIn: () => signedIn.current,
+      logout: () => logoutRef.current(),
+    });
+    void checkSession(() => {
+      if (mounted && interceptorId === undefined) {
+        interceptorId = apiClient.interceptors.response.use(undefined, interceptor);
+      }
+    });
+    return () => {
+      mounted = false;
+      if (interceptorId !== undefined) apiClient.interceptors.response.eject(interceptorId);
+    };
+  }, [checkSession]);
+
+  // Every later change of session state checks the stored token again.
+  const firstRender = useRef(true);
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    void checkSession();
+  }, [isAuthenticated, loading, checkSession]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ isAuthenticated, loading, logout, setIsAuthenticated }),
+    [isAuthenticated, loading, logout, setIsAuthenticated],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The session of the enclosing AuthProvider. */
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}

@@ -1,0 +1,278 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { apiClient } from '@/api/apiClient';
+import { type ScriptedAnswer, scriptBackend } from '@/api/__tests__/scriptedBackend';
+import { navigate } from '@/app/navigation/navigationRef';
+import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
+import { analyticsDouble } from '@/platform/analytics/testing';
+import { secureEntries } from '@/platform/secureStore/testing';
+
+jest.mock('react-native-toast-message');
+jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
+
+const show = jest.mocked(Toast.show);
+const navigated = () => jest.mocked(navigate).mock.calls.map((call) => call[0]);
+const sessionToasts = () =>
+  show.mock.calls.filter(([options]) => options?.text1 === 'Session expired. Please log in again.');
+
+function Probe() {
+  const { isAuthenticated, loading, logout, setIsAuthenticated } = useAuth();
+  return (
+    <>
+      <Text>{loading ? 'checking' : isAuthenticated ? 'signed in' : 'signed out'}</Text>
+      <Pressable onPress={() => void logout()}>
+        <Text>Log out</Text>
+      </Pressable>
+      <Pressable onPress={() => setIsAuthenticated(true)}>
+        <Text>Sign in</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderSession() {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+  return { queryClient, ...view };
+}
+
+const authenticateCalls = (requests: { url: string }[]) =>
+  requests.filter((r) => r.url === '/portal/core/authenticate');
+
+// Lets every pending answer, state change and follow-up check run out.
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+describe('start-up check', () => {
+  it('without a stored token ends loading signed out and sends nothing', async () => {
+    const { requests } = scriptBackend(() => ({ status: 200 }));
+    renderSession();
+    expect(screen.getByText('checking')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('signs in when the backend accepts the stored token', async () => {
+    secureEntries().set('token-mobile', 'good');
+    const { requests } = scriptBackend(() => ({ status: 200 }));
+    renderSession();
+    await settle();
+    expect(screen.getByText('signed in')).toBeTruthy();
+    expect(authenticateCalls(requests)[0].body).toEqual({ token: 'good' });
+    expect(secureEntries().get('token-mobile')).toBe('good');
+  });
+
+  it('a rejected token costs exactly two checks; the second ends the session loudly', async () => {
+    secureEntries().set('token-mobile', 'stale');
+    const { requests } = scriptBackend(() => ({ status: 401, body: { message: 'Unauthorized' } }));
+    renderSession();
+    await settle();
+
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(authenticateCalls(requests)).toHaveLength(2);
+    expect(secureEntries().has('token-mobile')).toBe(false);
+    expect(analyticsDouble.events()).toEqual([
+      { name: 'unauthorizedError', params: { isAuthenticated: false } },
+    ]);
+    expect(navigated()).toEqual(['PhoneNumberLoginScreen']);
+    expect(show.mock.calls).toEqual([
+      [{ type: 'error', text1: 'Session expired. Please log in again.' }],
+    ]);
+  });
+
+  it.each<[string, ScriptedAnswer, string[]]>([
+    ['no answer', 'no answer', []],
+    ['500', { status: 500, body: { message: 'Boom' } }, ['FallBackErrorScreen']],
+    ['202', { status: 202 }, []],
+  ])('%s: two checks, signed out, token kept', async (_case, answer, routes) => {
+    secureEntries().set('token-mobile', 'kept');
+    const { requests } = scriptBackend(() => answer);
+    renderSession();
+    await settle();
+
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(authenticateCalls(requests)).toHaveLength(2);
+    expect(secureEntries().get('token-mobile')).toBe('kept');
+    expect(navigated()).toEqual(routes);
+    expect(sessionToasts()).toHaveLength(0);
+  });
+
+  it('a 400 answer shows the server message for each of the two checks', async () => {
+    secureEntries().set('token-mobile', 'kept');
+    scriptBackend(() => ({ status: 400, body: { message: 'Bad token' } }));
+    renderSession();
+    await settle();
+    expect(show.mock.calls.map(([o]) => o?.text1)).toEqual(['Bad token', 'Bad token']);
+    expect(secureEntries().get('token-mobile')).toBe('kept');
+  });
+
+  it('logs a failed check by message and status only, never with the token', async () => {
+    secureEntries().set('token-mobile', 'secret-token-value');
+    scriptBackend(() => ({ status: 503, body: { message: 'Down' } }));
+    const logged: unknown[][] = [];
+    for (const level of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        logged.push(args);
+      });
+    }
+    renderSession();
+    await settle();
+
+    expect(logged).toContainEqual([
+      'Session check failed:',
+      'Request failed with status code 503 (status 503)',
+    ]);
+    expect(JSON.stringify(logged.map((args) => args.map(String)))).not.toContain(
+      'secret-token-value',
+    );
+    logged.flat().forEach((arg) => expect(typeof arg).toBe('string'));
+  });
+});
+
+describe('sign-in and logout', () => {
+  it('signing in checks once more with the new token', async () => {
+    const { requests } = scriptBackend(() => ({ status: 200 }));
+    renderSession();
+    await settle();
+    secureEntries().set('token-mobile', 'fresh');
+
+    fireEvent.press(screen.getByText('Sign in'));
+    await settle();
+
+    expect(screen.getByText('signed in')).toBeTruthy();
+    expect(authenticateCalls(requests).map((r) => r.body)).toEqual([{ token: 'fresh' }]);
+  });
+
+  it('logout deletes the token, empties the cache and signs out', async () => {
+    secureEntries().set('token-mobile', 'good');
+    const { requests } = scriptBackend(() => ({ status: 200 }));
+    const { queryClient } = renderSession();
+    await settle();
+    queryClient.setQueryData(['profile'], { name: 'Asha' });
+    const checksBefore = authenticateCalls(requests).length;
+
+    fireEvent.press(screen.getByText('Log out'));
+    await settle();
+
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(secureEntries().has('token-mobile')).toBe(false);
+    expect(queryClient.getQueryData(['profile'])).toBeUndefined();
+    // The check after the change finds no token and sends nothing.
+    expect(authenticateCalls(requests)).toHaveLength(checksBefore);
+  });
+
+  it('a check answered after a logout does not sign the parent back in', async () => {
+    const answers: ((a: ScriptedAnswer) => void)[] = [];
+    scriptBackend(() => new Promise<ScriptedAnswer>((resolve) => answers.push(resolve)));
+    secureEntries().set('token-mobile', 'good');
+    renderSession();
+    await settle();
+    answers.shift()?.({ status: 200 });
+    await settle();
+    expect(screen.getByText('signed in')).toBeTruthy();
+    // The check run after signing in is still waiting for its answer.
+    expect(answers).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Log out'));
+    await settle();
+    answers.shift()?.({ status: 200 });
+    await settle();
+
+    expect(screen.getByText('signed out')).toBeTruthy();
+  });
+});
+
+describe('session interceptor', () => {
+  async function signedInSession(answer: (url: string) => ScriptedAnswer) {
+    secureEntries().set('token-mobile', 'good');
+    const backend = scriptBackend((r) =>
+      r.url === '/portal/core/authenticate' ? { status: 200 } : answer(r.url),
+    );
+    const session = renderSession();
+    await settle();
+    expect(screen.getByText('signed in')).toBeTruthy();
+    return { ...backend, ...session };
+  }
+
+  it('a 401 while signed in ends the session, reports it and empties the cache', async () => {
+    const { queryClient } = await signedInSession(() => ({ status: 401 }));
+    queryClient.setQueryData(['pets'], []);
+
+    const failure = await apiClient.get('/portal/pet/getPets').catch((e: unknown) => e);
+    await settle();
+
+    expect((failure as { response: { status: number } }).response.status).toBe(401);
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(secureEntries().has('token-mobile')).toBe(false);
+    expect(queryClient.getQueryData(['pets'])).toBeUndefined();
+    expect(analyticsDouble.events()).toEqual([
+      { name: 'unauthorizedError', params: { isAuthenticated: true } },
+    ]);
+    expect(navigated()).toEqual(['PhoneNumberLoginScreen']);
+    expect(sessionToasts()).toHaveLength(1);
+  });
+
+  it('a failing analytics call neither swallows the toast nor replaces the failure', async () => {
+    await signedInSession(() => ({ status: 401 }));
+    analyticsDouble.fail(new Error('analytics down'));
+
+    const failure = await apiClient.get('/portal/pet/getPets').catch((e: unknown) => e);
+
+    expect((failure as { response: { status: number } }).response.status).toBe(401);
+    expect(sessionToasts()).toHaveLength(1);
+  });
+
+  it.each([404, 410])(
+    'a %i navigates to the provider dashboard only while signed in',
+    async (status) => {
+      await signedInSession(() => ({ status, body: { message: 'Gone' } }));
+
+      await apiClient.get('/portal/company/x').catch(() => undefined);
+      expect(navigated()).toEqual(['Dashboard']);
+
+      fireEvent.press(screen.getByText('Log out'));
+      await settle();
+      jest.mocked(navigate).mockClear();
+      show.mockClear();
+
+      await apiClient.get('/portal/company/x').catch(() => undefined);
+      expect(navigated()).toEqual([]);
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Gone' }));
+    },
+  );
+
+  it('a 500 opens the fallback screen and the caller still gets the failure', async () => {
+    await signedInSession(() => ({ status: 500 }));
+    await expect(apiClient.get('/portal/core/userV2')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(navigated()).toEqual(['FallBackErrorScreen']);
+  });
+
+  it('leaves failures without an answer alone and goes away with the provider', async () => {
+    const { unmount } = await signedInSession((url) =>
+      url === '/offline' ? 'no answer' : { status: 500 },
+    );
+    await expect(apiClient.get('/offline')).rejects.toMatchObject({ message: 'Network Error' });
+    expect(navigated()).toEqual([]);
+
+    unmount();
+    await apiClient.get('/x').catch(() => undefined);
+    expect(navigated()).toEqual([]);
+  });
+});
