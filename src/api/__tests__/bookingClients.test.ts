@@ -1,0 +1,408 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '@/api/apiClient';
+import { portalBookingClient } from '@/api/portalBookingClient';
+import { portalBookingEditClient } from '@/api/portalBookingEditClient';
+import { portalBookingRequestClient } from '@/api/portalBookingRequestClient';
+import { portalCatalogueClient } from '@/api/portalCatalogueClient';
+import { portalClientRequestChangesService } from '@/api/portalClientRequestChangesService';
+import { portalClientService } from '@/api/portalClientService';
+import { BookingType, PetType, PortalPetInfoRequestChangesSection } from '@/domain/enums';
+
+interface Recorded {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+let recorded: Recorded[];
+let answer: (url: string) => Promise<unknown>;
+const originalAdapter = apiClient.defaults.adapter;
+
+const recordingAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const url = config.url ?? '';
+  recorded.push({
+    method: (config.method ?? '').toUpperCase(),
+    url,
+    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+  });
+  return { data: await answer(url), status: 200, statusText: 'OK', headers: {}, config };
+};
+
+const reply = { answered: true };
+
+beforeEach(() => {
+  recorded = [];
+  answer = async () => reply;
+  apiClient.defaults.adapter = recordingAdapter;
+});
+
+afterAll(() => {
+  apiClient.defaults.adapter = originalAdapter;
+});
+
+const bookingRequest = { companyId: 'c1', boardingBookings: [], fromApp: true };
+const razorpay = { razorpayPaymentId: 'pay_1', razorpayOrderId: 'order_1', razorpaySignature: 's' };
+const petValues = {
+  data: { petDetails: { petName: 'Bruno' } },
+  keys: ['petName'],
+  section: PortalPetInfoRequestChangesSection.PET_DETAILS,
+};
+const bookingValues = {
+  data: { boardingBooking: { checkOutDate: '2026-03-04T00:00:00.000Z' } },
+  keys: ['checkOutDate'],
+  bookingType: BookingType.BOARDING_SERVICES,
+};
+const groomingSlots = {
+  catalogueIds: ['g1'],
+  bookingDate: new Date(Date.UTC(2026, 2, 1)),
+  clientId: 'k1',
+};
+const resortSlots = {
+  serviceId: 's1',
+  catalogueIds: ['r1'],
+  bookingDate: '2026-03-01T00:00:00.000Z',
+};
+const br = '/portal/bookingRequest';
+const cl = '/portal/client';
+const rc = '/portal/client/requestChanges';
+const be = '/portal/booking/editRequestChanges';
+
+describe('booking-side API client functions', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    [
+      'newBookingRequestV6',
+      () =>
+        portalBookingRequestClient.newBookingRequestV6({ companyId: 'c1', values: bookingRequest }),
+      'POST',
+      `${br}/c1/newBookingRequestV6`,
+      bookingRequest,
+    ],
+    [
+      'getBoardingService',
+      () =>
+        portalBookingRequestClient.getBoardingService({ boardingServiceId: 'b1', companyId: 'c1' }),
+      'GET',
+      `${br}/c1/b1/getBoardingService`,
+      undefined,
+    ],
+    [
+      'getPublicBillingV2',
+      () =>
+        portalBookingRequestClient.getPublicBillingV2({ companyId: 'c1', data: bookingRequest }),
+      'POST',
+      `${br}/c1/resort/getEstimatedBillingAmountV4`,
+      bookingRequest,
+    ],
+    [
+      'cancelBookingRequest',
+      () =>
+        portalBookingRequestClient.cancelBookingRequest({
+          companyId: 'c1',
+          bookingRequestId: 'q1',
+        }),
+      'DELETE',
+      `${br}/c1/q1/cancel`,
+      undefined,
+    ],
+    [
+      'getBookingRequestV4',
+      () =>
+        portalBookingRequestClient.getBookingRequestV4({ companyId: 'c1', bookingRequestId: 'q1' }),
+      'GET',
+      `${br}/c1/q1/getBookingRequestV4`,
+      undefined,
+    ],
+    [
+      'razorpayOrderSuccess',
+      () => portalBookingRequestClient.razorpayOrderSuccess({ companyId: 'c1', request: razorpay }),
+      'POST',
+      `${br}/c1/razorpay/order/success`,
+      razorpay,
+    ],
+    [
+      'getAllBookingRequests',
+      () => portalBookingRequestClient.getAllBookingRequests({ companyId: 'c1' }),
+      'GET',
+      `${br}/c1/getAllBookingRequests`,
+      undefined,
+    ],
+    [
+      'getBookingRequest',
+      () =>
+        portalBookingRequestClient.getBookingRequest({ companyId: 'c1', bookingRequestId: 'q1' }),
+      'GET',
+      `${br}/c1/q1`,
+      undefined,
+    ],
+    [
+      'getBookingRequestV2',
+      () =>
+        portalBookingRequestClient.getBookingRequestV2({ companyId: 'c1', bookingRequestId: 'q1' }),
+      'GET',
+      `${br}/c1/q1/v2`,
+      undefined,
+    ],
+    [
+      'getPublicBillingById',
+      () =>
+        portalBookingRequestClient.getPublicBillingById({
+          companyId: 'c1',
+          bookingRequestId: 'q1',
+        }),
+      'GET',
+      `${br}/c1/q1/billing`,
+      undefined,
+    ],
+
+    [
+      'getBasicParentInfo',
+      () => portalClientService.getBasicParentInfo({ companyId: 'c1' }),
+      'GET',
+      `${cl}/c1/getBasicParentInfo`,
+      undefined,
+    ],
+    [
+      'getBreeds',
+      () => portalClientService.getBreeds('c1', PetType.DOG),
+      'POST',
+      `${cl}/getBreeds`,
+      { companyId: 'c1', petType: 'DOG' },
+    ],
+    [
+      'getClientChats',
+      () => portalClientService.getClientChats('c1', { offset: 20, limit: 10 }),
+      'POST',
+      `${cl}/c1/chat/all`,
+      { offset: 20, limit: 10 },
+    ],
+    [
+      'getClients',
+      () => portalClientService.getClients({ companyId: 'c1' }),
+      'GET',
+      `${cl}/c1/all`,
+      undefined,
+    ],
+    [
+      'getInvoiceTableForParent',
+      () => portalClientService.getInvoiceTableForParent({ limit: 10, offset: 0 }, 'c1'),
+      'POST',
+      `${cl}/c1/getInvoiceTableForParent`,
+      { limit: 10, offset: 0 },
+    ],
+    [
+      'getPetDetails',
+      () => portalClientService.getPetDetails('c1', 'k1'),
+      'POST',
+      `${cl}/getPetDetails`,
+      { companyId: 'c1', clientId: 'k1' },
+    ],
+    [
+      'getPetInfo',
+      () => portalClientService.getPetInfo({ companyId: 'c1' }),
+      'GET',
+      `${cl}/c1/getPetInfo`,
+      undefined,
+    ],
+    [
+      'updatePetPhoto',
+      () => portalClientService.updatePetPhoto('c1', 'k1', ''),
+      'POST',
+      `${cl}/updatePetPhoto`,
+      { companyId: 'c1', clientId: 'k1', petPhoto: '' },
+    ],
+
+    [
+      'pet arePendingChangesPresent',
+      () =>
+        portalClientRequestChangesService.arePendingChangesPresent(
+          'c1',
+          'k1',
+          PortalPetInfoRequestChangesSection.VACCINATION_DETAILS,
+        ),
+      'POST',
+      `${rc}/arePendingChangesPresent`,
+      { companyId: 'c1', clientId: 'k1', section: 'VACCINATION_DETAILS' },
+    ],
+    [
+      'pet pendingRequestedChanges',
+      () =>
+        portalClientRequestChangesService.pendingRequestedChanges(
+          'c1',
+          'k1',
+          PortalPetInfoRequestChangesSection.PET_DETAILS,
+        ),
+      'POST',
+      `${rc}/pendingRequestedChanges`,
+      { companyId: 'c1', clientId: 'k1', section: 'PET_DETAILS' },
+    ],
+    // client id first, company id last
+    [
+      'pet requestChanges',
+      () => portalClientRequestChangesService.requestChanges('k1', petValues, 'c1'),
+      'POST',
+      `${rc}/requestChanges`,
+      { companyId: 'c1', clientId: 'k1', values: petValues },
+    ],
+    [
+      'pet cancelRequestedChanges',
+      () => portalClientRequestChangesService.cancelRequestedChanges('c1', 'x1'),
+      'POST',
+      `${rc}/cancelRequestedChanges`,
+      { companyId: 'c1', requestId: 'x1' },
+    ],
+
+    [
+      'booking arePendingChangesPresent',
+      () => portalBookingEditClient.arePendingChangesPresent(['bb1', 'bb2']),
+      'POST',
+      `${be}/arePendingChangesPresent`,
+      { bookingIds: ['bb1', 'bb2'] },
+    ],
+    [
+      'booking pendingRequestedChanges',
+      () => portalBookingEditClient.pendingRequestedChanges('o1', BookingType.BOARDING_SERVICES),
+      'POST',
+      `${be}/pendingRequestedChanges`,
+      { bookingId: 'o1', bookingType: 'BOARDING_SERVICES' },
+    ],
+    [
+      'booking requestChanges',
+      () => portalBookingEditClient.requestChanges('c1', 'o1', bookingValues),
+      'POST',
+      `${be}/requestChanges`,
+      { companyId: 'c1', bookingId: 'o1', values: bookingValues },
+    ],
+    [
+      'booking cancelRequestedChanges',
+      () => portalBookingEditClient.cancelRequestedChanges('x1'),
+      'DELETE',
+      `${be}/x1/cancelRequestedChanges`,
+      undefined,
+    ],
+
+    [
+      'getGroomingTimeSlotsForClient',
+      () =>
+        portalBookingClient.getGroomingTimeSlotsForClient({ req: groomingSlots, companyId: 'c1' }),
+      'POST',
+      '/portal/booking/c1/getGroomingTimeSlotsForClient',
+      { ...groomingSlots, bookingDate: '2026-03-01T00:00:00.000Z' },
+    ],
+    [
+      'getResortServiceSlotsV2',
+      () => portalBookingClient.getResortServiceSlotsV2({ req: resortSlots, companyId: 'c1' }),
+      'POST',
+      '/portal/booking/c1/resort/slots/v2',
+      resortSlots,
+    ],
+    [
+      'getResortBookingById',
+      () => portalBookingClient.getResortBookingById({ id: 'o1' }),
+      'GET',
+      '/portal/booking/o1/getResortBookingById',
+      undefined,
+    ],
+
+    [
+      'getAllGroomingCatalogues',
+      () => portalCatalogueClient.getAllGroomingCatalogues({ companyId: 'c1' }),
+      'GET',
+      '/portal/catalogue/c1/grooming/all',
+      undefined,
+    ],
+    [
+      'getAllResortServices',
+      () => portalCatalogueClient.getAllResortServices({ companyId: 'c1' }),
+      'GET',
+      '/portal/catalogue/c1/resort/all',
+      undefined,
+    ],
+    [
+      'getAllTailoredBoardingServicesCatalogues',
+      () => portalCatalogueClient.getAllTailoredBoardingServicesCatalogues({ companyId: 'c1' }),
+      'GET',
+      '/portal/catalogue/c1/getAllTailoredBoardingServicesCatalogues',
+      undefined,
+    ],
+    [
+      'getGroomingCatalogueListForClient',
+      () =>
+        portalCatalogueClient.getGroomingCatalogueListForClient({
+          companyId: 'c1',
+          clientId: 'k1',
+        }),
+      'GET',
+      '/portal/catalogue/c1/k1/getGroomingCatalogueListForClient',
+      undefined,
+    ],
+
+    // every id is one encoded path segment
+    [
+      'an id holding "/" and ".."',
+      () =>
+        portalBookingRequestClient.getBookingRequestV4({
+          companyId: '..',
+          bookingRequestId: 'a/b?c',
+        }),
+      'GET',
+      `${br}/%2E%2E/a%2Fb%3Fc/getBookingRequestV4`,
+      undefined,
+    ],
+  ])(
+    '%s sends one request and resolves to the reply body',
+    async (_name, call, method, url, body) => {
+      await expect(call()).resolves.toEqual(reply);
+      expect(recorded).toEqual([{ method, url, body }]);
+    },
+  );
+});
+
+describe('getMissingFields', () => {
+  const path = (clientId: string) => `${cl}/c1/missingAttributes/${clientId}/GROOMING_SERVICES`;
+
+  it('sends nothing for no pets', async () => {
+    await expect(
+      portalClientService.getMissingFields([], 'c1', 'GROOMING_SERVICES'),
+    ).resolves.toEqual([]);
+    expect(recorded).toEqual([]);
+  });
+
+  it('asks for all pets at once and keeps the order of the ids', async () => {
+    const pending = new Map<string, () => void>();
+    answer = (url) =>
+      new Promise((resolve) =>
+        pending.set(url, () => resolve({ missingKeys: [url.split('/')[5]] })),
+      );
+
+    const result = portalClientService.getMissingFields(
+      ['k1', 'k2', 'k3'],
+      'c1',
+      BookingType.GROOMING_SERVICES,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(recorded.map((r) => [r.method, r.url])).toEqual([
+      ['GET', path('k1')],
+      ['GET', path('k2')],
+      ['GET', path('k3')],
+    ]);
+    // Replies arrive last to first.
+    ['k3', 'k1', 'k2'].forEach((id) => pending.get(path(id))?.());
+
+    await expect(result).resolves.toEqual([
+      { missingKeys: ['k1'] },
+      { missingKeys: ['k2'] },
+      { missingKeys: ['k3'] },
+    ]);
+  });
+
+  it('rejects when one of the requests fails', async () => {
+    answer = async (url) => {
+      if (url.includes('/k2/')) throw new Error('k2 failed');
+      return { missingKeys: [] };
+    };
+    await expect(
+      portalClientService.getMissingFields(['k1', 'k2'], 'c1', 'BOARDING_SERVICES'),
+    ).rejects.toThrow('k2 failed');
+  });
+});

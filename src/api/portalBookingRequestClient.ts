@@ -1,0 +1,205 @@
+import { apiClient } from '@/api/apiClient';
+import { path } from '@/api/path';
+import type { Client } from '@/api/portalClientService';
+import type {
+  BillingLineItemType,
+  BoardingType,
+  BookingRequestStatus,
+  TransactionStatus,
+} from '@/domain/enums';
+
+export const portalBookingRequestAPIPrefix = '/portal/bookingRequest';
+
+/** What every part of a request or booking carries: the pet it is for. */
+export interface BookingPart {
+  id: string;
+  clientId: string;
+  client: Client;
+}
+
+/** A name-only record of a related entity (kennel, staff, service). */
+export interface Named {
+  name: string;
+}
+
+export interface ResortBoardingBookingRequest extends BookingPart {
+  boardingServiceId: string;
+  checkInDate: Date;
+  checkOutDate: Date;
+  /** Times of day as hhmm numbers; empty when the service has no slots. */
+  checkInSlotStartTime?: number | null;
+  checkInSlotEndTime?: number | null;
+  checkOutSlotStartTime?: number | null;
+  checkOutSlotEndTime?: number | null;
+  boardingBookingType: BoardingType;
+  kennelCategoryId?: string | null;
+  kennelCategory?: Named | null;
+}
+
+export interface ResortGroomingBookingRequest extends BookingPart {
+  bookingDate: Date;
+  startTime: number;
+  endTime: number;
+  staff?: Named | null;
+  services: { catalogue: { serviceName: string } }[];
+}
+
+export interface ResortServiceBookingRequest extends BookingPart {
+  bookingDate: Date;
+  startTime: number;
+  endTime: number;
+  resortService: Named;
+  resortServiceBookingRequestService: { catalogue: Named }[];
+}
+
+export interface TailoredBoardingServiceBookingRequest extends BookingPart {
+  startDate: Date;
+  endDate: Date;
+  tailoredBoardingServiceCatalogue: {
+    name: string;
+    /** Days. */
+    duration: number;
+    tailoredBoardingService: { id: string; name: string };
+  };
+}
+
+/** An order at the payment gateway for an advance payment. */
+export interface RazorpayPaymentOrder {
+  orderId: string;
+  amount: number;
+  status: TransactionStatus;
+}
+
+export interface RazorpayOrderSuccessRequest {
+  razorpayPaymentId: string;
+  razorpayOrderId: string;
+  razorpaySignature: string;
+}
+
+export interface ResortBookingRequest {
+  id: string;
+  status: BookingRequestStatus;
+  boardingBooking: ResortBoardingBookingRequest[];
+  groomingBookings: ResortGroomingBookingRequest[];
+  resortServiceBookings: ResortServiceBookingRequest[];
+  tailoredBoardingBookings?: TailoredBoardingServiceBookingRequest[] | null;
+  addOnServices: { id: string; addOnService: Named }[];
+  /** Details reply only. */
+  razorpayPaymentOrders?: RazorpayPaymentOrder[];
+  /** Details reply only: prefills the payment sheet. */
+  client?: { petParent: { name: string; phoneNumber: string; email?: string | null } };
+  /** Rich text (the backend's JSON node format); details reply only. */
+  parentBookingNote?: string | null;
+  itemsDropOff?: string | null;
+}
+
+export interface ResortBillingItemTax {
+  taxName: string;
+  /** Percent. */
+  taxRate: number;
+  taxAmount: number;
+}
+
+/** One bill line; `amount` is before taxes, signed as the backend sends it. */
+export interface ResortBillingLineItems {
+  id: string;
+  lineItemType: BillingLineItemType;
+  name: string;
+  amount: number;
+  hsnCode?: string | null;
+  /** Set while the line's amount is not final. */
+  tentativeAmount?: boolean | null;
+  taxes: ResortBillingItemTax[];
+}
+
+/** A time of day range, each end an hhmm number. */
+export interface TimeSlot {
+  startTime: number;
+  endTime: number;
+}
+
+export interface BoardingServiceSlots {
+  checkInSlots: TimeSlot[];
+  checkOutSlots: TimeSlot[];
+  boardingService: { boardingTypesSupported: BoardingType[] };
+}
+
+/** The request bodies below are composed by the booking screens. */
+export type NewBookingRequestBody = object;
+
+interface CompanyRequest {
+  companyId: string;
+  bookingRequestId: string;
+}
+
+const prefix = portalBookingRequestAPIPrefix;
+
+export const portalBookingRequestClient = {
+  newBookingRequestV6: ({
+    companyId,
+    values,
+  }: {
+    companyId: string;
+    values: NewBookingRequestBody;
+  }) =>
+    apiClient
+      .post<{ bookingRequestId: string }>(prefix + path`/${companyId}/newBookingRequestV6`, values)
+      .then((r) => r.data),
+  getBoardingService: ({
+    boardingServiceId,
+    companyId,
+  }: {
+    boardingServiceId: string;
+    companyId: string;
+  }) =>
+    apiClient
+      .get<BoardingServiceSlots>(
+        prefix + path`/${companyId}/${boardingServiceId}/getBoardingService`,
+      )
+      .then((r) => r.data),
+  getPublicBillingV2: ({ companyId, data }: { companyId: string; data: NewBookingRequestBody }) =>
+    apiClient
+      .post<ResortBillingLineItems[]>(
+        prefix + path`/${companyId}/resort/getEstimatedBillingAmountV4`,
+        data,
+      )
+      .then((r) => r.data),
+  cancelBookingRequest: ({ companyId, bookingRequestId }: CompanyRequest) =>
+    apiClient
+      .delete<unknown>(prefix + path`/${companyId}/${bookingRequestId}/cancel`)
+      .then((r) => r.data),
+  getBookingRequestV4: ({ companyId, bookingRequestId }: CompanyRequest) =>
+    apiClient
+      .get<ResortBookingRequest>(
+        prefix + path`/${companyId}/${bookingRequestId}/getBookingRequestV4`,
+      )
+      .then((r) => r.data),
+  razorpayOrderSuccess: ({
+    companyId,
+    request,
+  }: {
+    companyId: string;
+    request: RazorpayOrderSuccessRequest;
+  }) =>
+    apiClient
+      .post<unknown>(prefix + path`/${companyId}/razorpay/order/success`, request)
+      .then((r) => r.data),
+  getAllBookingRequests: ({ companyId }: { companyId: string }) =>
+    apiClient
+      .get<{
+        bookingRequests: ResortBookingRequest[];
+      }>(prefix + path`/${companyId}/getAllBookingRequests`)
+      .then((r) => r.data),
+  getBookingRequest: ({ companyId, bookingRequestId }: CompanyRequest) =>
+    apiClient
+      .get<ResortBookingRequest>(prefix + path`/${companyId}/${bookingRequestId}`)
+      .then((r) => r.data),
+  getBookingRequestV2: ({ companyId, bookingRequestId }: CompanyRequest) =>
+    apiClient
+      .get<ResortBookingRequest>(prefix + path`/${companyId}/${bookingRequestId}/v2`)
+      .then((r) => r.data),
+  getPublicBillingById: ({ companyId, bookingRequestId }: CompanyRequest) =>
+    apiClient
+      .get<unknown>(prefix + path`/${companyId}/${bookingRequestId}/billing`)
+      .then((r) => r.data),
+};

@@ -1,0 +1,162 @@
+import { apiClient } from '@/api/apiClient';
+import { path } from '@/api/path';
+import type { ResortBooking } from '@/api/portalBookingClient';
+import type { ResortBillingLineItems } from '@/api/portalBookingRequestClient';
+import type { Breeds } from '@/api/portalCoreClient';
+import type {
+  BookingType,
+  NeuteredOrSpayed,
+  PetGender,
+  PetType,
+  TickPrevention,
+  TickPreventionMethod,
+  Vaccinations,
+  VaccinationStatus,
+} from '@/domain/enums';
+
+export const portalClientApiPrefix = '/portal/client';
+
+/** A pet as one company holds it; its id is the client id. */
+export interface Client {
+  id: string;
+  petName: string;
+  /** File id; empty when there is no photo. */
+  petPhoto?: string | null;
+  petType: PetType;
+  petGender: PetGender;
+  breed: string;
+  breedPrimary?: string | null;
+  breedSecondary?: string | null;
+  petBirthday?: Date | null;
+
+  neuteredOrSpayed?: NeuteredOrSpayed | null;
+  /** "January" to "December". */
+  lastHeatMonth?: string | null;
+  /** Four digits. */
+  lastHeatYear?: string | null;
+  vaccinationStatus?: VaccinationStatus | null;
+  vaccinations?: Vaccinations[] | null;
+  tickPrevention?: TickPrevention | null;
+  tickPreventionMethod?: TickPreventionMethod | string | null;
+  lastTickPreventionDate?: Date | null;
+  dewormingDate?: Date | null;
+
+  antiRabiesVaccinationDate?: Date | null;
+  dhppl7in1VaccinationDate?: Date | null;
+  coronaVaccinationDate?: Date | null;
+  kennelCoughVaccinationDate?: Date | null;
+  leptoDate?: Date | null;
+  bordetellaDate?: Date | null;
+  crpDate?: Date | null;
+  felvDate?: Date | null;
+  fvrcpDate?: Date | null;
+  triCatVaccinationDate?: Date | null;
+
+  /** File ids of the proof pictures; empty when removed. */
+  vaccinationProof?: string | null;
+  vaccinationProof2?: string | null;
+  vaccinationProof3?: string | null;
+  vaccinationProof4?: string | null;
+}
+
+/** The parent as the company's customer. */
+export interface PetParent {
+  id: string;
+  name: string;
+  phoneNumber: string;
+  email?: string | null;
+  address?: string | null;
+  /** The company's terms were accepted before. */
+  tAndCAccepted: boolean;
+}
+
+export interface ClientChat {
+  id: string;
+  createdAt: Date;
+  /** "CLIENT" for the parent (`ChatSender.CLIENT`); anything else is the company. */
+  sender: string;
+  message?: string | null;
+  fileId?: string | null;
+  image: boolean;
+  video: boolean;
+}
+
+export interface ResortBookingPayment {
+  amount: number;
+}
+
+export interface InvoiceTableRow {
+  booking: ResortBooking;
+  billingLineItems: ResortBillingLineItems[];
+  payments: ResortBookingPayment[];
+}
+
+/** A page request; a `filter` left undefined is not sent. */
+export interface PageRequest {
+  offset: number;
+  limit: number;
+  filter?: string;
+}
+
+export interface Page<T> {
+  data: T[];
+  count: number;
+}
+
+export interface MissingFields {
+  /** Members of the pet's record that the company needs and that are empty. */
+  missingKeys: string[];
+}
+
+/** A service kind as the booking forms name it (the `BookingType` wire strings). */
+export type ServiceTypeName = `${BookingType}`;
+
+const prefix = portalClientApiPrefix;
+
+export const portalClientService = {
+  getBasicParentInfo: ({ companyId }: { companyId: string }) =>
+    apiClient
+      .get<{ petParent: PetParent }>(prefix + path`/${companyId}/getBasicParentInfo`)
+      .then((r) => r.data),
+  getBreeds: (companyId: string, petType: PetType) =>
+    apiClient.post<Breeds>(`${prefix}/getBreeds`, { companyId, petType }).then((r) => r.data),
+  getClientChats: (companyId: string, body: PageRequest) =>
+    apiClient
+      .post<Page<ClientChat>>(prefix + path`/${companyId}/chat/all`, body)
+      .then((r) => r.data),
+  getClients: ({ companyId }: { companyId: string }) =>
+    apiClient.get<{ clients: Client[] }>(prefix + path`/${companyId}/all`).then((r) => r.data),
+  getInvoiceTableForParent: (body: PageRequest, companyId: string) =>
+    apiClient
+      .post<Page<InvoiceTableRow>>(prefix + path`/${companyId}/getInvoiceTableForParent`, body)
+      .then((r) => r.data),
+  /** One request per pet, all at once; the replies keep the order of `clientIds`. */
+  getMissingFields: (
+    clientIds: readonly string[],
+    companyId: string,
+    serviceType: ServiceTypeName,
+  ): Promise<MissingFields[]> =>
+    Promise.all(
+      clientIds.map((clientId) =>
+        apiClient
+          .get<MissingFields>(
+            prefix + path`/${companyId}/missingAttributes/${clientId}/${serviceType}`,
+          )
+          .then((r) => r.data),
+      ),
+    ),
+  getPetDetails: (companyId: string, clientId: string) =>
+    apiClient
+      .post<{ client: Client }>(`${prefix}/getPetDetails`, { companyId, clientId })
+      .then((r) => r.data),
+  /** The member is named `client` although it holds a list. */
+  getPetInfo: ({ companyId }: { companyId: string }) =>
+    apiClient
+      .get<{ client: Client[] }>(prefix + path`/${companyId}/getPetInfo`)
+      .then((r) => r.data),
+  /** An empty `petPhoto` removes the photo. */
+  updatePetPhoto: (companyId: string, clientId: string, petPhoto: string) =>
+    apiClient
+      .post<unknown>(`${prefix}/updatePetPhoto`, { companyId, clientId, petPhoto })
+      .then((r) => r.data),
+};
