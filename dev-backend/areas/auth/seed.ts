@@ -1,6 +1,9 @@
-export interface SeedParent {
+export interface Parent {
   phoneNumber: string;
   name: string;
+}
+
+export interface SeedParent extends Parent {
   /** A token valid from the start, for tests that begin signed in. */
   seedToken?: string;
 }
