@@ -4,7 +4,11 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api/apiClient';
-import { type ScriptedAnswer, scriptBackend } from '@/api/__tests__/scriptedBackend';
+import {
+  type RecordedRequest,
+  type ScriptedAnswer,
+  scriptBackend,
+} from '@/api/__tests__/scriptedBackend';
 import { navigate } from '@/app/navigation/navigationRef';
 import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 import { analyticsDouble } from '@/platform/analytics/testing';
@@ -47,7 +51,7 @@ function renderSession() {
   return { queryClient, ...view };
 }
 
-const authenticateCalls = (requests: { url: string }[]) =>
+const authenticateCalls = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.url === '/portal/core/authenticate');
 
 // Lets every pending answer, state change and follow-up check run out.
