@@ -1,0 +1,22 @@
+import { format24HourTime, toHHMMFormat } from '@/domain/dates/timeOfDay';
+
+describe('format24HourTime', () => {
+  it.each([
+    [0, '0:00 AM'],
+    [45, '0:45 AM'],
+    [930, '9:30 AM'],
+    [1159, '11:59 AM'],
+    [1200, '12:00 PM'],
+    [1345, '1:45 PM'],
+    [2359, '11:59 PM'],
+    [1075, '10:75 AM'],
+    [2400, 'Invalid input. Time must be between 0 and 2359.'],
+    [-1, 'Invalid input. Time must be between 0 and 2359.'],
+  ])('%i reads %s', (time, text) => {
+    expect(format24HourTime(time)).toBe(text);
+  });
+
+  it('round-trips a time built from hour and minute', () => {
+    expect(format24HourTime(toHHMMFormat(17, 5))).toBe('5:05 PM');
+  });
+});
