@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/.build/*', 'e2e/.artifacts/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
