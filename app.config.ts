@@ -32,6 +32,8 @@ const settingNames = [
 function buildSettings(): Record<string, string> {
   const extra: Record<string, string> = {};
   for (const name of settingNames) {
+    // Runs in Node when the app is bundled, not inside the app.
+    // eslint-disable-next-line expo/no-dynamic-env-var
     const value = process.env[name];
     if (value !== undefined) extra[name] = value;
   }
