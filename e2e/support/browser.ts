@@ -16,7 +16,7 @@ function chromiumPath(): string {
 let browser: Browser | undefined;
 
 /** One browser per test file. */
-export function useBrowser(): void {
+export function startBrowser(): void {
   before(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -58,7 +58,7 @@ export async function resetBackend(): Promise<void> {
 
 /** Opens the app at phone size on a fresh backend. */
 export async function openApp({ url = appUrl, token }: OpenOptions = {}): Promise<AppPage> {
-  if (!browser) throw new Error('useBrowser() was not called in this file');
+  if (!browser) throw new Error('startBrowser() was not called in this file');
   await resetBackend();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (token) {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, useBrowser } from '../support/browser';
+import { openApp, startBrowser } from '../support/browser';
 
-useBrowser();
+startBrowser();
 
 describe('start-up', () => {
   it('starts signed out on the phone-number screen', async () => {
