@@ -1,5 +1,9 @@
 import type { Route } from '../router';
 import * as auth from './auth';
+import * as company from './company';
+import * as core from './core';
+import * as files from './files';
+import * as pets from './pets';
 import * as testing from './testing';
 
 // Each area owns its in-memory state (built from its seed) and its routes.
@@ -8,7 +12,7 @@ interface Area {
   reset: () => void;
 }
 
-const areas: Area[] = [auth, testing];
+const areas: Area[] = [auth, core, files, pets, company, testing];
 
 export function allRoutes(): Route[] {
   return areas.flatMap((area) => area.routes());

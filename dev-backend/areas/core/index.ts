@@ -1,0 +1,169 @@
+import { randomUUID } from 'node:crypto';
+import { z } from 'zod';
+
+import { HttpFailure, ok, parseBody, type RequestContext } from '../../http';
+import { route, type Route } from '../../router';
+import { authState, requirePhone } from '../auth';
+import { companiesOf } from '../company';
+import { addPetFor } from '../pets';
+import {
+  appInfo,
+  appVersion,
+  seedBreeds,
+  seedProfiles,
+  type StoredProfile,
+  switchUserPassword,
+} from './seed';
+
+export const coreState = {
+  profiles: new Map<string, StoredProfile>(),
+  appInfo: { ...appInfo },
+};
+
+export function reset(): void {
+  coreState.profiles = new Map(seedProfiles().map((p) => [p.phoneNumber, p]));
+  coreState.appInfo = { ...appInfo };
+}
+
+/** The caller's profile; a parent known to sign-in but without one gets a blank one. */
+function profileOf(phone: string): StoredProfile | undefined {
+  const existing = coreState.profiles.get(phone);
+  if (existing) return existing;
+  const parent = authState.parents.get(phone);
+  if (!parent) return undefined;
+  const profile: StoredProfile = {
+    id: `user-${coreState.profiles.size + 1}`,
+    phoneNumber: phone,
+    name: parent.name,
+    email: null,
+    address: null,
+    profilePhoto: null,
+    superUser: false,
+  };
+  coreState.profiles.set(phone, profile);
+  return profile;
+}
+
+function requireProfile(ctx: RequestContext): StoredProfile {
+  const profile = profileOf(requirePhone(ctx));
+  if (!profile) throw new HttpFailure(404, { message: 'User not found', detail: 'Please sign up' });
+  return profile;
+}
+
+const petType = z.enum(['DOG', 'CAT', 'OTHER']);
+const text = z.string().nullable().optional();
+
+export function routes(): Route[] {
+  return [
+    route('POST', '/portal/core/createAppUser', (ctx) => {
+      const phone = requirePhone(ctx);
+      const body = parseBody(
+        ctx,
+        z.object({
+          name: z.string().min(1),
+          petName: z.string().min(1),
+          petType,
+          petGender: z.enum(['MALE', 'FEMALE']),
+          breed: z.string().min(1),
+          breedPrimary: text,
+          breedSecondary: text,
+        }),
+      );
+      if (coreState.profiles.has(phone)) {
+        throw new HttpFailure(400, { message: 'User already exists', detail: 'Please sign in' });
+      }
+      authState.parents.set(phone, { phoneNumber: phone, name: body.name });
+      const profile = profileOf(phone)!;
+      const pet = addPetFor(phone, {
+        petName: body.petName,
+        petType: body.petType,
+        petGender: body.petGender,
+        breed: body.breed,
+        breedPrimary: body.breedPrimary ?? null,
+        breedSecondary: body.breedSecondary ?? null,
+        petBirthday: null,
+        microchipNumber: null,
+        profilePhoto: null,
+      });
+      return ok({ id: profile.id, petId: pet.id });
+    }),
+
+    route('GET', '/portal/core/userV2', (ctx) => ok(requireProfile(ctx))),
+
+    route('GET', '/portal/core/:platform/app/version', (ctx) => {
+      if (ctx.params.platform !== 'android' && ctx.params.platform !== 'ios') {
+        throw new HttpFailure(404, { message: 'Page not found', detail: 'Please verify URL' });
+      }
+      // Lets a demo force the update screen: DEV_BACKEND_APP_VERSION=9.0.0.
+      return ok({ version: process.env.DEV_BACKEND_APP_VERSION ?? appVersion });
+    }),
+
+    route('POST', '/portal/core/getBreedsForSignUp', (ctx) => {
+      requirePhone(ctx);
+      const body = parseBody(ctx, z.object({ petType }));
+      return ok(seedBreeds[body.petType].map((breedName) => ({ breedName })));
+    }),
+
+    route('GET', '/portal/core/companiesV2', (ctx) => {
+      const phone = requirePhone(ctx);
+      return ok({
+        companies: companiesOf(phone).map(({ id, businessName, appBanner }) => ({
+          id,
+          businessName,
+          appBanner,
+        })),
+      });
+    }),
+
+    route('GET', '/portal/core/profileV2', (ctx) => {
+      const profile = requireProfile(ctx);
+      return ok({
+        isProfileComplete: Boolean(profile.name),
+        companies: companiesOf(profile.phoneNumber).length,
+      });
+    }),
+
+    route('POST', '/portal/core/spoofUser', (ctx) => {
+      const caller = requireProfile(ctx);
+      const body = parseBody(
+        ctx,
+        z.object({ phoneNumber: z.string().optional(), password: z.string().optional() }),
+      );
+      if (!caller.superUser || body.password !== switchUserPassword) {
+        throw new HttpFailure(403, { message: 'Unauthorized access' });
+      }
+      const target = body.phoneNumber ? profileOf(body.phoneNumber) : undefined;
+      if (!target) throw new HttpFailure(404, { message: 'User not found' });
+      const token = `switched-${randomUUID()}`;
+      authState.tokens.set(token, target.phoneNumber);
+      return ok({ token });
+    }),
+
+    route('POST', '/portal/core/updateProfile', (ctx) => {
+      const profile = requireProfile(ctx);
+      const body = parseBody(
+        ctx,
+        z.object({ name: z.string().min(1), email: text, address: text }),
+      );
+      Object.assign(profile, {
+        name: body.name,
+        email: body.email ?? null,
+        address: body.address ?? null,
+      });
+      return ok(profile);
+    }),
+
+    route('POST', '/portal/core/updateProfilePhoto', (ctx) => {
+      const profile = requireProfile(ctx);
+      const { profilePhoto } = parseBody(ctx, z.object({ profilePhoto: z.string() }));
+      // The empty text removes the photo.
+      profile.profilePhoto = profilePhoto || null;
+      return ok(profile);
+    }),
+
+    route('GET', '/portal/white-labelling/getAppInfo', (ctx) => {
+      requirePhone(ctx);
+      return ok(coreState.appInfo);
+    }),
+  ];
+}

@@ -1,0 +1,86 @@
+import { z } from 'zod';
+
+import { badRequest, HttpFailure, ok, parseBody, type Reply } from '../../http';
+import { route, type Route } from '../../router';
+import { requirePhone } from '../auth';
+import { renderPng } from './png';
+import { seedFiles } from './seed';
+
+/** The renditions the app asks for. */
+const sizes = ['path192x192', 'full'] as const;
+type Size = (typeof sizes)[number];
+
+interface StoredFile {
+  contentType: string;
+  renditions: Record<Size, Buffer>;
+}
+
+export const filesState = {
+  files: new Map<string, StoredFile>(),
+  nextUpload: 1,
+};
+
+// Drawing takes a moment, so the seeded pictures are rendered once per process.
+let rendered: Map<string, StoredFile> | undefined;
+
+function seededFiles(): Map<string, StoredFile> {
+  rendered ??= new Map(
+    seedFiles().map((file) => [
+      file.id,
+      {
+        contentType: 'image/png',
+        renditions: {
+          path192x192: renderPng(file.drawing, 192, 192),
+          full: renderPng(file.drawing, 640, 640),
+        },
+      },
+    ]),
+  );
+  return rendered;
+}
+
+export function reset(): void {
+  filesState.files = new Map(seededFiles());
+  filesState.nextUpload = 1;
+}
+
+export const fileExists = (fileId: string) => filesState.files.has(fileId);
+
+function fileNotFound(): never {
+  throw new HttpFailure(404, { message: 'File not found', detail: 'Please verify URL' });
+}
+
+export function routes(): Route[] {
+  return [
+    route('POST', '/file/download/:fileId', (ctx) => {
+      requirePhone(ctx);
+      const { size } = parseBody(ctx, z.object({ size: z.enum(sizes) }));
+      const { fileId } = ctx.params;
+      if (!fileExists(fileId)) fileNotFound();
+      return ok({ url: `${ctx.origin}/files/${encodeURIComponent(fileId)}/${size}` });
+    }),
+
+    // The link handed out above; fetched without the session, like a storage bucket's link.
+    route('GET', '/files/:fileId/:size', (ctx): Reply => {
+      const file = filesState.files.get(ctx.params.fileId);
+      const size = sizes.find((s) => s === ctx.params.size);
+      if (!file || !size) fileNotFound();
+      return { status: 200, raw: { bytes: file.renditions[size], contentType: file.contentType } };
+    }),
+
+    // Uploads carry no session header.
+    route('POST', '/file/upload', (ctx) => {
+      const part = ctx.files.find((f) => f.field === 'file');
+      if (!part)
+        badRequest('Invalid request body', 'file: a multipart part named "file" is required');
+      if (part.bytes.length === 0) badRequest('Invalid request body', 'file: the file is empty');
+      const id = `upload-${filesState.nextUpload++}`;
+      // No resizing here: both renditions are the uploaded bytes.
+      filesState.files.set(id, {
+        contentType: part.contentType || 'application/octet-stream',
+        renditions: { path192x192: part.bytes, full: part.bytes },
+      });
+      return ok({ id });
+    }),
+  ];
+}

@@ -1,0 +1,38 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { memo } from 'react';
+import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ICON_COLOR_BLUE } from '@/design-system/icons/iconColors';
+import { petImage } from '@/design-system/images';
+import { tw } from '@/design-system/primitives/tw';
+import { scale } from '@/design-system/sizes';
+
+import { useThumbnail } from './useThumbnail';
+
+export interface FileImageViewProps {
+  fileId?: string | null;
+  /** Sizes the picture and the spinner box alike. */
+  style?: StyleProp<ImageStyle>;
+  /** Added to the spinner box's class names. */
+  className?: string;
+}
+
+/** A preview or poster of a stored file; a spinner while it loads (and after a failure). */
+function FileImageViewView({ fileId, style, className }: FileImageViewProps) {
+  const { loading, picture } = useThumbnail(fileId);
+
+  if (!fileId) return <Image source={petImage} style={style} />;
+  if (!loading && picture) return <Image source={{ uri: picture }} style={style} />;
+  return (
+    <View
+      style={[
+        tw.style('items-center justify-center', className ?? ''),
+        // The caller's image style sizes the box; its image-only members do nothing here.
+        style as StyleProp<ViewStyle>,
+      ]}
+    >
+      <ActivityIndicator size={scale(32)} color={ICON_COLOR_BLUE} />
+    </View>
+  );
+}
+
+export const FileImageView = memo(FileImageViewView);
