@@ -1,0 +1,102 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type TavlinDatePickerProps = {
+  /** Start date; the time of drawing when not given. */
+  value?: Date;
+  /** Called with the picked date-time on confirm. */
+  onDateChange: (date: Date) => void;
+  testID?: string;
+  /** Earliest day offered; the time of drawing when not given. */
+  minimumDate?: Date;
+  onCancel?: () => void;
+};
+
+/**
+ * The platform's modal date picker in date mode, shown while it is drawn (its owner draws it
+ * only while open). Android opens its own dialog; iOS has no modal form, so the inline calendar
+ * sits in a modal sheet with Cancel and Confirm.
+ */
+export function TavlinDatePicker(props: TavlinDatePickerProps) {
+  return Platform.OS === 'android' ? (
+    <AndroidDatePicker {...props} />
+  ) : (
+    <IosDatePicker {...props} />
+  );
+}
+
+function AndroidDatePicker({ value, onDateChange, minimumDate, onCancel }: TavlinDatePickerProps) {
+  const [start] = useState(() => ({
+    value: value ?? new Date(),
+    minimum: minimumDate ?? new Date(),
+  }));
+  const confirm = useEffectEvent((date: Date) => onDateChange(date));
+  const cancel = useEffectEvent(() => onCancel?.());
+
+  // The dialog is opened once per drawing; later renders must not reopen it.
+  useEffect(() => {
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: start.value,
+      minimumDate: start.minimum,
+      onValueChange: (_event, date) => confirm(date),
+      onDismiss: () => cancel(),
+    });
+    return () => {
+      void DateTimePickerAndroid.dismiss('date');
+    };
+  }, [start]);
+
+  return null;
+}
+
+function IosDatePicker({
+  value,
+  onDateChange,
+  testID,
+  minimumDate,
+  onCancel,
+}: TavlinDatePickerProps) {
+  const [minimum] = useState(() => minimumDate ?? new Date());
+  const [draft, setDraft] = useState(() => value ?? new Date());
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => onCancel?.()}>
+      <Pressable style={styles.backdrop} onPress={() => onCancel?.()}>
+        <Pressable style={styles.sheet}>
+          <DateTimePicker
+            testID={testID}
+            mode="date"
+            display="inline"
+            value={draft}
+            minimumDate={minimum}
+            onValueChange={(_event, date) => setDraft(date)}
+          />
+          <View style={styles.actions}>
+            <Pressable role="button" onPress={() => onCancel?.()} style={styles.action}>
+              <Text style={styles.actionText}>Cancel</Text>
+            </Pressable>
+            <Pressable role="button" onPress={() => onDateChange(draft)} style={styles.action}>
+              <Text style={[styles.actionText, styles.confirm]}>Confirm</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingVertical: 10, paddingHorizontal: 16 },
+  actionText: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#575757' },
+  confirm: { color: '#4C65E8' },
+});
