@@ -1,6 +1,50 @@
-// Route names (more are added with the navigators).
+// Every route name of the app. Screens and navigators take their names from here; only
+// "AuthenticatedNavigator", "PhoneNumberLoginScreen", "OTPVerificationScreen", "Help" and
+// "CustomHome" are written in place.
+
+export const homeTabNavigatorPath = 'HomeTabNavigator';
+export const serviceTabNavigatorPath = 'ServiceTabNavigator';
+export const bookingsPagePath = 'BookingsPage';
+export const newBookingRequestPath = 'NewBookingRequest';
 export const dashboardPath = 'Dashboard';
+export const viewDetailBookingPathV2 = 'ViewDetailBookingV2';
+export const myAccountPath = 'MyAccount';
+export const myPetsPath = 'MyPets';
+export const invoicesPath = 'Invoices'; // registered nowhere
+export const petDetailsPath = 'PetDetails';
+export const bookingRequestPaymentPath = 'BookingRequestPayment'; // registered nowhere
 export const tavlinDashboardPath = 'TavlinDashboard';
-export const signUpLandingPath = 'SignUpLanding';
+export const tavlinProfilePath = 'TavlinProfile';
+export const tavlinMyAccountsPath = 'TavlinMyAccount';
+export const tavlinAccountSettingsPath = 'Profile';
+export const selectServiceProviderPath = 'SelectServiceProvider';
+export const chatsPath = 'Chats';
+export const tavlinEventsPath = 'TavlinEvents';
+export const serviceProviderNavigatorPath = 'ServiceProviderNavigator';
+export const tavlinNavigatorPath = 'TavlinNavigator';
+export const fallbackErrorScreenPath = 'FallBackErrorScreen';
+export const editDetailsPath = 'MyAccountEditDetails';
+export const tavlinEventDetailsPath = 'TavlinEventDetails';
+export const eventsBillingPagePath = 'EventsBillingPage';
+export const displayPetDetailsPath = 'DisplayPetDetails';
+export const displayClientChangesRequestedPath = 'DisplayClientChangesRequested';
+export const displayBookingChangesRequestedPath = 'DisplayBookingChangesRequested';
+export const editPetDetailsPath = 'EditPetDetails';
+export const editPetVaccinationDetailsPath = 'EditPetVaccinationDetails';
+export const displayPetVaccinationDetailsPath = 'DisplayPetVaccinationDetails';
 export const signUpPath = 'SignUp';
 export const signUpPetDetailsPath = 'SignUpPetDetails';
+export const eventTicketSelectionPath = 'EventTicketSelection';
+export const bookedEventSummaryPath = 'BookedEventSummary';
+export const tavlinPetDetailsPath = 'TavlinPetDetails';
+export const tavlinPetProfileTabPath = 'TavlinPetProfileTab';
+export const tavlinAddNewPetPath = 'TavlinAddNewPet';
+export const eventBillingDetailsPath = 'EventBillingDetails';
+export const signUpLandingPath = 'SignUpLanding';
+export const tavlinMyPetsPath = 'TavlinMyPets';
+export const tavlinPetMedicalRecordsPath = 'TavlinPetMedicalRecords';
+export const tavlinAddDewormingRecordPath = 'TavlinAddDewormingRecord';
+export const tavlinDewormingRecordDetailsPath = 'TavlinDewormingRecordDetails';
+export const tavlinAddVaccinationRecordPath = 'TavlinAddVaccinationRecord';
+export const tavlinVaccinationRecordDetailsPath = 'TavlinVaccinationRecordDetails';
+export const viewAcceptedBookingDetailsPath = 'ViewAcceptedBookingDetails';

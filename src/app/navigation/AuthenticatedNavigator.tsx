@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { FallbackErrorScreen } from '@/app/errors/FallbackErrorScreen';
+import { NotificationHandler } from '@/app/push/NotificationHandler';
+
+import { navigationRef } from './navigationRef';
+import type { AuthenticatedParamList } from './paramLists';
+import { resolvingStackRouter } from './routeResolution';
+import {
+  fallbackErrorScreenPath,
+  serviceProviderNavigatorPath,
+  tavlinNavigatorPath,
+} from './routes';
+import { ServiceProviderNavigator } from './ServiceProviderNavigator';
+import { TavlinNavigator } from './TavlinNavigator';
+
+export * from './routes';
+
+const Stack = createNativeStackNavigator<AuthenticatedParamList>();
+
+/** The signed-in side: the home side, the provider side above it, and the error screen. */
+export function AuthenticatedNavigator() {
+  return (
+    <>
+      <NotificationHandler />
+      <Stack.Navigator
+        initialRouteName={tavlinNavigatorPath}
+        // The top of the signed-in side: names that no navigator on the way up registers are
+        // handed down to the mounted navigators from here.
+        UNSTABLE_router={(original) =>
+          resolvingStackRouter(original, {
+            reachChildren: true,
+            getLiveState: () =>
+              navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+          })
+        }
+        screenOptions={{
+          headerShown: false,
+          // Shown at once on iOS; a timed 300 ms slide from the right elsewhere.
+          animation: Platform.OS === 'ios' ? 'none' : 'slide_from_right',
+          animationDuration: 300,
+        }}
+      >
+        <Stack.Screen name={tavlinNavigatorPath} component={TavlinNavigator} />
+        <Stack.Screen name={serviceProviderNavigatorPath} component={ServiceProviderNavigator} />
+        <Stack.Screen name={fallbackErrorScreenPath} component={FallbackErrorScreen} />
+      </Stack.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { TavlinEvents } from '@/screens/events/TavlinEvents';
+import { SelectServiceProvider } from '@/screens/home/SelectServiceProvider';
+import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
+import { TavlinProfile } from '@/screens/home/TavlinProfile';
+
+import type { HomeTabParamList } from './paramLists';
+import {
+  selectServiceProviderPath,
+  tavlinDashboardPath,
+  tavlinEventsPath,
+  tavlinProfilePath,
+} from './routes';
+import {
+  commonTabOptions,
+  otherTabColor,
+  selectedTabColor,
+  tabBarStyle,
+  tabGlyphs,
+  tabIcon,
+} from './tabBar';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The four tabs of the home side. */
+export function HomeTabNavigator() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        ...commonTabOptions,
+        headerShown: false,
+        tabBarStyle: tabBarStyle(),
+        tabBarActiveTintColor: selectedTabColor,
+        tabBarInactiveTintColor: otherTabColor,
+      }}
+    >
+      <Tab.Screen
+        name={tavlinDashboardPath}
+        component={TavlinDashboard}
+        options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon(tabGlyphs.HomeIcon) }}
+      />
+      <Tab.Screen
+        name={selectServiceProviderPath}
+        component={SelectServiceProvider}
+        options={{ tabBarLabel: 'Bookings', tabBarIcon: tabIcon(tabGlyphs.CalendarClockIcon) }}
+      />
+      <Tab.Screen
+        name={tavlinEventsPath}
+        component={TavlinEvents}
+        options={{ tabBarLabel: 'Events', tabBarIcon: tabIcon(tabGlyphs.EventsIcon) }}
+      />
+      <Tab.Screen
+        name={tavlinProfilePath}
+        component={TavlinProfile}
+        options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon(tabGlyphs.UserIcon) }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,79 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
+import { scale } from 'react-native-size-matters';
+
+import { BookingsPage } from '@/screens/provider-account/BookingsPage';
+import { Chats } from '@/screens/provider-account/Chats';
+import { Dashboard } from '@/screens/provider-account/Dashboard';
+
+import { CustomHomeTabButton } from './CustomHomeTabButton';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import type { ServiceTabParamList } from './paramLists';
+import { bookingsPagePath, chatsPath, dashboardPath, tavlinNavigatorPath } from './routes';
+import {
+  commonServiceTabOptions,
+  otherTabColor,
+  selectedTabColor,
+  tabBarStyle,
+  tabGlyphs,
+  tabIcon,
+} from './tabBar';
+
+const Tab = createBottomTabNavigator<ServiceTabParamList>();
+
+/** The provider side's tabs; the first one leads back to the home side. */
+export function ServiceTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={dashboardPath}
+      // Back on another tab selects "Dashboard"; on "Dashboard" it leaves the provider side.
+      backBehavior="initialRoute"
+      screenOptions={{
+        ...commonServiceTabOptions,
+        headerShown: false,
+        tabBarStyle: tabBarStyle(scale(4)),
+        tabBarActiveTintColor: selectedTabColor,
+        tabBarInactiveTintColor: otherTabColor,
+      }}
+    >
+      <Tab.Screen
+        name="CustomHome"
+        component={HomeTabNavigator}
+        options={({ navigation }) => ({
+          tabBarLabel: 'Home',
+          tabBarButton: ({ style, testID, accessibilityLabel }) => (
+            <CustomHomeTabButton
+              style={style}
+              testID={testID}
+              accessibilityLabel={accessibilityLabel}
+              // Asked of the provider stack, which lacks the route: the stack above replaces
+              // the whole provider side by a fresh home side.
+              onPress={() =>
+                navigation.getParent()?.dispatch(StackActions.replace(tavlinNavigatorPath))
+              }
+            />
+          ),
+        })}
+      />
+      <Tab.Screen
+        name={dashboardPath}
+        component={Dashboard}
+        options={{ tabBarLabel: 'Dashboard', tabBarIcon: tabIcon(tabGlyphs.DashboardIcon) }}
+      />
+      <Tab.Screen
+        name={bookingsPagePath}
+        component={BookingsPage}
+        options={{
+          tabBarLabel: 'Requests',
+          tabBarButtonTestID: 'bottom-bar-service-bookings-icon',
+          tabBarIcon: tabIcon(tabGlyphs.CalendarCogIcon),
+        }}
+      />
+      <Tab.Screen
+        name={chatsPath}
+        component={Chats}
+        options={{ tabBarLabel: 'Chats', tabBarIcon: tabIcon(tabGlyphs.ChatsIcon) }}
+      />
+    </Tab.Navigator>
+  );
+}

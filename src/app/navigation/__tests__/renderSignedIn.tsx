@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthenticatedNavigator } from '../AuthenticatedNavigator';
+import { navigationRef } from '../navigationRef';
+
+const Root = createNativeStackNavigator();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function SignedOut() {
+  return <Text>PhoneNumberLoginScreen</Text>;
+}
+
+/** The signed-in side under a root stack like the app's, with a fresh server-state cache. */
+export function renderSignedIn({ signedIn = true }: { signedIn?: boolean } = {}) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            {signedIn ? (
+              <Root.Screen name="AuthenticatedNavigator" component={AuthenticatedNavigator} />
+            ) : (
+              <Root.Screen name="PhoneNumberLoginScreen" component={SignedOut} />
+            )}
+          </Root.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, queryClient };
+}
+
+/** The name of the focused route, the deepest one. */
+export function currentRouteName() {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Route names of the signed-in stack, bottom first. */
+export function signedInStack() {
+  const root = navigationRef.getRootState();
+  const signedIn = root.routes.find((route) => route.name === 'AuthenticatedNavigator');
+  return signedIn?.state?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * Runs a navigation and lets what follows it settle inside act: the mocked company load and the
+ * tab bar's short timer after a tab shows.
+ */
+export async function settle(step: () => void = () => undefined) {
+  await act(async () => {
+    step();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}

@@ -1,0 +1,51 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+// Outline glyphs of the tab icons, by the names the icon set gives them.
+export const tabGlyphs = {
+  HomeIcon: 'home-outline',
+  CalendarClockIcon: 'calendar-outline',
+  EventsIcon: 'sparkles-outline',
+  UserIcon: 'person-outline',
+  DashboardIcon: 'grid-outline',
+  CalendarCogIcon: 'calendar-number-outline',
+  ChatsIcon: 'chatbubble-ellipses-outline',
+  CircleArrowLeftIcon: 'arrow-back-circle-outline',
+} as const satisfies Record<string, Glyph>;
+
+export const selectedTabColor = '#4C65E8';
+export const otherTabColor = '#BBBCBD';
+
+/** A tab icon at 20 scaled points in the tint the bar gives it. */
+export function tabIcon(glyph: Glyph): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ color }) {
+    return <Ionicons name={glyph} size={scale(20)} color={color} />;
+  };
+}
+
+/** The white bar shared by the home and the provider tabs. */
+export function tabBarStyle(horizontalPadding?: number): BottomTabNavigationOptions['tabBarStyle'] {
+  const ios = Platform.OS === 'ios';
+  return {
+    backgroundColor: '#ffffff',
+    height: scale(ios ? 60 : 50),
+    paddingBottom: scale(ios ? 16 : 4),
+    paddingTop: scale(8),
+    ...(horizontalPadding === undefined ? {} : { paddingHorizontal: horizontalPadding }),
+  };
+}
+
+export const commonTabOptions: BottomTabNavigationOptions = {
+  tabBarLabelStyle: { fontFamily: 'Montserrat-Regular', fontSize: 12 },
+  tabBarIconSize: scale(20),
+};
+
+export const commonServiceTabOptions: BottomTabNavigationOptions = {
+  tabBarLabelStyle: { fontFamily: 'Montserrat-Regular', fontSize: scale(10) },
+  tabBarIconSize: scale(20),
+};

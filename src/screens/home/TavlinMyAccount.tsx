@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export function TavlinMyAccount() {
+  return <PlaceholderScreen name="TavlinMyAccount" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export function ViewDetailBookingV2() {
+  return <PlaceholderScreen name="ViewDetailBookingV2" />;
+}
