@@ -90,6 +90,7 @@ export function routes(): Route[] {
 
     route('GET', '/portal/core/userV2', (ctx) => ok(requireProfile(ctx))),
 
+    // Open without a session: the update check also runs on the sign-in screens.
     route('GET', '/portal/core/:platform/app/version', (ctx) => {
       if (ctx.params.platform !== 'android' && ctx.params.platform !== 'ios') {
         throw new HttpFailure(404, { message: 'Page not found', detail: 'Please verify URL' });
