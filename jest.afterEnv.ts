@@ -2,6 +2,7 @@ import { analyticsDouble } from '@/platform/analytics/testing';
 import { appInfoDouble } from '@/platform/appInfo/testing';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
 import { resetKeyValueStore } from '@/platform/keyValueStore/testing';
+import { photoPickerDouble } from '@/platform/photoPicker/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { resetSecureStore } from '@/platform/secureStore/testing';
 import { splashDouble } from '@/platform/splashScreen/testing';
@@ -11,6 +12,7 @@ beforeEach(() => {
   appInfoDouble.reset();
   crashReporterDouble.reset();
   resetKeyValueStore();
+  photoPickerDouble.reset();
   pushDouble.reset();
   resetSecureStore();
   splashDouble.reset();

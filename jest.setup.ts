@@ -7,6 +7,7 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/testing'));
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/testing'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/testing'));
+jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/testing'));
 
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
