@@ -1,6 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/design-system/text';
 
 export type TavlinDatePickerProps = {
   /** Start date; the time of drawing when not given. */
@@ -75,10 +77,14 @@ function IosDatePicker({
           />
           <View style={styles.actions}>
             <Pressable role="button" onPress={() => onCancel?.()} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
+              <CustomText variant="bodyBold" style={styles.cancel}>
+                Cancel
+              </CustomText>
             </Pressable>
             <Pressable role="button" onPress={() => onDateChange(draft)} style={styles.action}>
-              <Text style={[styles.actionText, styles.confirm]}>Confirm</Text>
+              <CustomText variant="bodyBold" style={styles.confirm}>
+                Confirm
+              </CustomText>
             </Pressable>
           </View>
         </Pressable>
@@ -97,6 +103,6 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingVertical: 10, paddingHorizontal: 16 },
-  actionText: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#575757' },
+  cancel: { color: '#575757' },
   confirm: { color: '#4C65E8' },
 });

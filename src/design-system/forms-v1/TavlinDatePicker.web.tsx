@@ -1,5 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/design-system/text';
 
 import type { TavlinDatePickerProps } from './TavlinDatePicker';
 import { dateInputProblem, fromDateInputText, toDateInputText } from './webDateText';
@@ -41,13 +43,15 @@ export function TavlinDatePicker({
             style={inputStyle}
           />
           {problem ? (
-            <Text role="alert" style={styles.problem}>
+            <CustomText variant="error" role="alert">
               {problem}
-            </Text>
+            </CustomText>
           ) : null}
           <View style={styles.actions}>
             <Pressable role="button" onPress={() => onCancel?.()} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
+              <CustomText variant="bodyBold" style={styles.cancel}>
+                Cancel
+              </CustomText>
             </Pressable>
             <Pressable
               role="button"
@@ -56,7 +60,9 @@ export function TavlinDatePicker({
               onPress={confirm}
               style={[styles.action, problem !== undefined && styles.disabled]}
             >
-              <Text style={[styles.actionText, styles.confirm]}>Confirm</Text>
+              <CustomText variant="bodyBold" style={styles.confirm}>
+                Confirm
+              </CustomText>
             </Pressable>
           </View>
         </Pressable>
@@ -81,10 +87,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   sheet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, minWidth: 280, gap: 8 },
-  problem: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: 'red' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingVertical: 10, paddingHorizontal: 16 },
   disabled: { opacity: 0.5 },
-  actionText: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#575757' },
+  cancel: { color: '#575757' },
   confirm: { color: '#4C65E8' },
 });
