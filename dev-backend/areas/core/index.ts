@@ -1,9 +1,23 @@
-import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 
-import { HttpFailure, ok, parseBody, type RequestContext } from '../../http';
+import {
+  bearerToken,
+  HttpFailure,
+  ok,
+  parseBody,
+  type RequestContext,
+  unauthorized,
+} from '../../http';
 import { route, type Route } from '../../router';
-import { authState, requirePhone } from '../auth';
+import {
+  authState,
+  findParent,
+  isNewUserToken,
+  issueSessionToken,
+  registerParent,
+  requireNewUserPhone,
+  requirePhone,
+} from '../auth';
 import { companiesOf } from '../company';
 import { addPetFor } from '../pets';
 import {
@@ -23,13 +37,17 @@ export const coreState = {
 export function reset(): void {
   coreState.profiles = new Map(seedProfiles().map((p) => [p.phoneNumber, p]));
   coreState.appInfo = { ...appInfo };
+  // Parents seeded here besides the sign-in seed get accounts too (the sign-in area resets first).
+  for (const { phoneNumber, name } of coreState.profiles.values()) {
+    if (!findParent(phoneNumber)) registerParent({ phoneNumber, name });
+  }
 }
 
 /** The caller's profile; a parent known to sign-in but without one gets a blank one. */
 function profileOf(phone: string): StoredProfile | undefined {
   const existing = coreState.profiles.get(phone);
   if (existing) return existing;
-  const parent = authState.parents.get(phone);
+  const parent = findParent(phone);
   if (!parent) return undefined;
   const profile: StoredProfile = {
     id: `user-${coreState.profiles.size + 1}`,
@@ -56,7 +74,8 @@ const text = z.string().nullable().optional();
 export function routes(): Route[] {
   return [
     route('POST', '/portal/core/createAppUser', (ctx) => {
-      const phone = requirePhone(ctx);
+      // Sign-up runs on the token of a verified number that has no account yet.
+      const phone = requireNewUserPhone(ctx);
       const body = parseBody(
         ctx,
         z.object({
@@ -69,10 +88,7 @@ export function routes(): Route[] {
           breedSecondary: text,
         }),
       );
-      if (coreState.profiles.has(phone)) {
-        throw new HttpFailure(400, { message: 'User already exists', detail: 'Please sign in' });
-      }
-      authState.parents.set(phone, { phoneNumber: phone, name: body.name });
+      registerParent({ phoneNumber: phone, name: body.name });
       const profile = profileOf(phone)!;
       const pet = addPetFor(phone, {
         petName: body.petName,
@@ -100,7 +116,9 @@ export function routes(): Route[] {
     }),
 
     route('POST', '/portal/core/getBreedsForSignUp', (ctx) => {
-      requirePhone(ctx);
+      // Asked during sign-up (new-number token) and when adding a pet (session token).
+      const token = bearerToken(ctx);
+      if (!token || !(authState.tokens.has(token) || isNewUserToken(token))) unauthorized();
       const body = parseBody(ctx, z.object({ petType }));
       return ok(seedBreeds[body.petType].map((breedName) => ({ breedName })));
     }),
@@ -135,9 +153,7 @@ export function routes(): Route[] {
       }
       const target = body.phoneNumber ? profileOf(body.phoneNumber) : undefined;
       if (!target) throw new HttpFailure(404, { message: 'User not found' });
-      const token = `switched-${randomUUID()}`;
-      authState.tokens.set(token, target.phoneNumber);
-      return ok({ token });
+      return ok({ token: issueSessionToken(target.phoneNumber) });
     }),
 
     route('POST', '/portal/core/updateProfile', (ctx) => {

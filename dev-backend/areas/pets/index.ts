@@ -61,7 +61,7 @@ export type NewPet = Omit<StoredPet, 'id' | 'ownerPhone'>;
 
 /** Adds a pet to a parent's account (also used by sign-up). */
 export function addPetFor(ownerPhone: string, pet: NewPet): StoredPet {
-  const stored = { ...pet, id: `pet-new-${petsState.nextId++}`, ownerPhone };
+  const stored = { id: `pet-new-${petsState.nextId++}`, ownerPhone, ...pet };
   petsState.pets.set(stored.id, stored);
   return stored;
 }
