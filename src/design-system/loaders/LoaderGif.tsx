@@ -1,10 +1,25 @@
-import { ActivityIndicator, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
-// Temporary loader until the UI kit's animated one lands.
+import { loaderGif } from '../images';
+
+/** The whole-screen loading state: the animated loader picture centred on "#EDF0FD". */
 export function LoaderGif() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator testID="loader-gif" />
+    <View
+      style={styles.screen}
+      testID="loader-gif"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      {/* expo-image plays animated GIFs on every platform. */}
+      <Image source={loaderGif} style={styles.picture} contentFit="contain" autoplay />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EDF0FD' },
+  picture: { width: scale(120), height: scale(120) },
+});

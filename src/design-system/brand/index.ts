@@ -1,0 +1,4 @@
+export { BrandLogo } from './BrandLogo';
+export { BrandName } from './BrandName';
+export { SorvandaLogo } from './SorvandaLogo';
+export { TavlinLogo } from './TavlinLogo';

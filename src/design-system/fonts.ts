@@ -1,0 +1,19 @@
+import { Epilogue_700Bold } from '@expo-google-fonts/epilogue';
+import { Montserrat_400Regular, Montserrat_700Bold } from '@expo-google-fonts/montserrat';
+import { useFonts } from 'expo-font';
+
+/** The font families the text variants name, registered under those names. */
+export const appFonts = {
+  'Montserrat-Regular': Montserrat_400Regular,
+  'Montserrat-Bold': Montserrat_700Bold,
+  'Epilogue-Bold': Epilogue_700Bold,
+};
+
+/**
+ * True once the app's fonts are ready. A failed load also counts as ready: the texts then show in
+ * the platform's font rather than the app waiting forever behind its splash screen.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error != null;
+}

@@ -1,0 +1,55 @@
+// Pictures are bundled resources: the bundler resolves each require to an asset handle.
+import type { ImageSourcePropType } from 'react-native';
+
+/** The handle of a picture that ships with the app. */
+export type Picture = ImageSourcePropType;
+
+export const tavlinLoginPicture: Picture = require('./tavlin_login.png');
+export const tavlinLogo: Picture = require('./tavlin_logo.png');
+export const sorvandaLogo: Picture = require('./sorvanda_logo.png');
+export const onlyLogo: Picture = require('./only_logo.png');
+export const signUpImage: Picture = require('./sign_up_image.png');
+export const whatsappIcon: Picture = require('./whatsapp_icon.png');
+export const crashPuppy: Picture = require('./crash_puppy.gif');
+export const loaderGif: Picture = require('./loader_gif.gif');
+export const sadEmoji: Picture = require('./sad_dog.png');
+export const searchingGif: Picture = require('./searching.gif');
+export const comingSoon: Picture = require('./coming_soon.png');
+export const catOnLaptop: Picture = require('./cat_on_laptop.png');
+export const humanAvatar: Picture = require('./user_account.png');
+export const petImage: Picture = require('./pet_image_pic.png');
+export const plusIcon: Picture = require('./plus_icon.png');
+export const tavlinDashboardBookings: Picture = require('./bookings_image.png');
+export const tavlinDashboardEvents: Picture = require('./events_image.png');
+export const myPetsTavlinDashboard: Picture = require('./my_pets_dashboard.png');
+export const pushNotificationsImage: Picture = require('./enable_pn.png');
+export const writeToUs: Picture = require('./write_to_us.png');
+export const serviceProviderBanner: Picture = require('./service_provider_banner.png');
+export const tavlinMyAccount: Picture = require('./tavlin_my_account.png');
+export const tavlinAccountSettings: Picture = require('./account_settings.png');
+export const deleteAccountIcon: Picture = require('./delete_account_icon.png');
+export const petDetailsIcon: Picture = require('./pet_details_icon.png');
+export const vaccinationDetailsIcon: Picture = require('./vaccination_icon.png');
+export const bookingsIcon: Picture = require('./bookings_icon.png');
+export const chatsIcon: Picture = require('./chats_icon.png');
+export const petAccountIcon: Picture = require('./pet_account_icon.png');
+export const doubleArrow: Picture = require('./double_arrow.png');
+export const backIcon: Picture = require('./back_icon.png');
+export const catInBowl: Picture = require('./cat_in_bowl.png');
+export const clockIcon: Picture = require('./clock_icon.png');
+export const crashPuppyHappy: Picture = require('./crash_puppy_happy.gif');
+export const crossIcon: Picture = require('./cross_button.png');
+export const dateIcon: Picture = require('./date_icon.png');
+export const deleteIcon: Picture = require('./delete_icon.png');
+export const dropIcon: Picture = require('./drop_icon.png');
+export const helpIcon: Picture = require('./help_icon.png');
+export const invoicesIcon: Picture = require('./invoices_icon.png');
+export const myAccountIcon: Picture = require('./my_account_icon.png');
+export const noComponentFound: Picture = require('./cat_in_box.png');
+export const pendingChangesBanner: Picture = require('./pending_request.png');
+export const petFriendlyCafes: Picture = require('./pet_friendly_cafe.png');
+export const tavlinLandingImage: Picture = require('./tavlin_landing_image.png');
+export const serviceIcon: Picture = require('./service_icon.png');
+export const tickIcon: Picture = require('./tick_icon.png');
+export const upIcon: Picture = require('./up_icon.png');
+export const userIcon: Picture = require('./user_icon.png');

@@ -1,0 +1,2 @@
+export { GeneralLoader } from './GeneralLoader';
+export { LoaderGif } from './LoaderGif';

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { ButtonV2 } from '../buttons/ButtonV2';
+import { CrossIcon } from '../icons/namedIcons';
+import { TavlinIcon } from '../icons/TavlinIcon';
+import { CustomText } from '../text/CustomText';
+import { MessageWithIcon } from './MessageWithIcon';
+import { ModalWrapper } from './ModalWrapper';
+
+export interface GeneralPopupProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  /** Only called: closing the popup is left to the caller. */
+  onConfirmPress?: () => void;
+  heading?: ReactNode;
+  modalContainerStyle?: StyleProp<ViewStyle>;
+  /** Shows "Cancel" and "Confirm"; true when not given. */
+  buttonsVisible?: boolean;
+  testId?: string;
+}
+
+/** A confirmation popup with a close cross, the sad-dog message, and "Cancel" / "Confirm". */
+export function GeneralPopup({
+  isVisible,
+  setIsVisible,
+  onConfirmPress,
+  heading,
+  modalContainerStyle,
+  buttonsVisible = true,
+  testId,
+}: GeneralPopupProps) {
+  const close = () => setIsVisible(false);
+  return (
+    <ModalWrapper
+      visible={isVisible}
+      onClose={close}
+      modalStyle={[styles.popup, modalContainerStyle]}
+    >
+      <View style={styles.column} testID={testId}>
+        <View style={styles.crossRow}>
+          <TouchableOpacity
+            onPress={close}
+            testID="close-icon"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <TavlinIcon icon={CrossIcon} />
+          </TouchableOpacity>
+        </View>
+        <MessageWithIcon heading={heading} />
+        {buttonsVisible ? (
+          <View style={styles.buttons}>
+            <ButtonV2 variant="ghost" onPress={close} classNameButton="flex-1">
+              <CustomText variant="bodyBold">Cancel</CustomText>
+            </ButtonV2>
+            <ButtonV2 variant="primary" onPress={() => onConfirmPress?.()} classNameButton="flex-1">
+              <CustomText variant="bodyBold" style={styles.white}>
+                Confirm
+              </CustomText>
+            </ButtonV2>
+          </View>
+        ) : null}
+      </View>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: {
+    alignItems: 'center',
+    borderRadius: scale(25),
+    padding: scale(10),
+    paddingTop: scale(20),
+    paddingBottom: scale(20),
+    width: '95%',
+  },
+  column: { alignItems: 'center', gap: 16, width: '100%' },
+  crossRow: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 16,
+    marginTop: 16,
+    width: '100%',
+  },
+  white: { color: 'white' },
+});

@@ -1,0 +1,10 @@
+export {
+  BottomSheetWrapper,
+  type BottomSheetWrapperProps,
+  type BottomSheetWrapperRef,
+} from './BottomSheetWrapper';
+export { FullScreenModalWrapper, type FullScreenModalWrapperProps } from './FullScreenModalWrapper';
+export { GeneralPopup, type GeneralPopupProps } from './GeneralPopup';
+export { MessageWithIcon, type MessageWithIconProps } from './MessageWithIcon';
+export { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
+export { SadEmoji } from './SadEmoji';

@@ -1,0 +1,2 @@
+export { CustomText, type CustomTextProps } from './CustomText';
+export { textVariantNames, textVariantStyle, type TextVariant } from './textVariants';

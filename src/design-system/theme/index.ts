@@ -1,0 +1,13 @@
+export { appTheme, type AppTheme } from './appTheme';
+export {
+  bgPrimary,
+  bgWhite,
+  primaryHEX,
+  secondaryHEX,
+  textDestructive,
+  textHarmony,
+  textPositiveDark,
+} from './colors';
+export { navigationThemes, type ThemeVariant } from './navigationTheme';
+export { theme } from './theme';
+export { ThemeProvider, useAppTheme, type AppThemeValue } from './ThemeProvider';
