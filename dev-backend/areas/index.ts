@@ -4,6 +4,7 @@ import * as company from './company';
 import * as core from './core';
 import * as files from './files';
 import * as pets from './pets';
+import * as booking from './booking';
 import * as testing from './testing';
 
 // Each area owns its in-memory state (built from its seed) and its routes.
@@ -12,7 +13,7 @@ interface Area {
   reset: () => void;
 }
 
-const areas: Area[] = [auth, core, files, pets, company, testing];
+const areas: Area[] = [auth, core, files, pets, company, booking, testing];
 
 export function allRoutes(): Route[] {
   return areas.flatMap((area) => area.routes());
