@@ -1,0 +1,26 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { tavlinProfilePath } from '@/app/navigation/routes';
+
+import { TavlinAvatar } from '../file-images/TavlinAvatar';
+
+/** The parent's avatar at the right of a layout's bar; it opens the home profile. */
+export function ProfileAvatarButton({ fileId }: { fileId?: string | null }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return (
+    <TouchableOpacity
+      testID="tavlin-profile-button"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(tavlinProfilePath)}
+    >
+      <TavlinAvatar fileId={fileId} isHuman style={styles.avatar} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: scale(40), height: scale(40), borderRadius: scale(25) },
+});
