@@ -15,6 +15,8 @@ describe('displayCurrency', () => {
     [999, Country.BANGLADESH, '৳ 999.00'],
     [-1000.1, Country.PAKISTAN, '-₨ 1,000.10'],
     [1.005, Country.INDIA, '₹ 1.00'],
+    // rounded to cents by getRoundPrice first, though the bare number text gives 2.68
+    [2.675, Country.INDIA, '₹ 2.67'],
     [Number.NaN, Country.INDIA, '₹ 0.00'],
     [undefined, Country.INDIA, '₹ 0.00'],
     [null, Country.NETHERLANDS, '€ 0.00'],
