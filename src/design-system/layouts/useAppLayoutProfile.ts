@@ -7,6 +7,6 @@ import { queryKeys } from '@/api/queryKeys';
 export function useAppLayoutProfile() {
   return useQuery({
     queryKey: queryKeys.tavlin.appLayout.getProfile(),
-    queryFn: portalCoreClient.fetchUserV2,
+    queryFn: () => portalCoreClient.fetchUserV2(),
   });
 }
