@@ -1,9 +1,145 @@
-import { Text, View } from 'react-native';
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useController, useForm } from 'react-hook-form';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+import Toast from 'react-native-toast-message';
+import { scale } from 'react-native-size-matters';
 
-export function OTPVerificationScreen() {
+import { OTPService, type VerifyOTPMobileReply } from '@/api/authClient';
+import { Analytics } from '@/app/Analytics';
+import { appIdentity } from '@/app/appIdentity';
+import type { RootStackParamList } from '@/app/navigation/rootParamList';
+import { signUpLandingPath } from '@/app/navigation/routes';
+import { useAuth } from '@/app/session/AuthProvider';
+import { writeSessionToken } from '@/app/sessionToken';
+import type { MobileAppName } from '@/domain/enums';
+import { getExternalIdByAppName } from '@/domain/pushIdentity';
+import { push } from '@/platform/push';
+
+import { Background } from './Background';
+import { useVerifyOTP } from './otpMutations';
+import { SignInFootnote } from './SignInFootnote';
+import { VerifyOTPFormSchemaV2, type VerifyOTPFormV2 } from './signInSchemas';
+
+function channelName(service: OTPService): string {
+  return service === OTPService.WHATSAPP ? 'WhatsApp' : 'SMS';
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OTPVerificationScreen'>;
+
+export function OTPVerificationScreen({ navigation, route }: Props) {
+  const { phoneNumber, service } = route.params;
+  const { setIsAuthenticated } = useAuth();
+  const verifyOTP = useVerifyOTP();
+  const { control, handleSubmit, formState } = useForm<VerifyOTPFormV2>({
+    resolver: zodResolver(VerifyOTPFormSchemaV2),
+    defaultValues: { phoneNumber, service, otp: '' },
+  });
+  const {
+    field: { onChange: setOtp },
+    fieldState: { error: otpError },
+  } = useController({ control, name: 'otp' });
+
+  const signedIn = async (appName: MobileAppName) => {
+    setIsAuthenticated(true);
+    try {
+      await Analytics.logLogin();
+    } catch {
+      // A failed report must not keep the device from its push identity.
+    }
+    push.logout();
+    push.login(getExternalIdByAppName(phoneNumber, appName));
+  };
+
+  const signIn = handleSubmit(async ({ otp }) => {
+    const appName = appIdentity.APP_NAME;
+    let reply: VerifyOTPMobileReply | undefined;
+    try {
+      reply = await verifyOTP.mutateAsync({ otp, phoneNumber, service, appName });
+    } catch {
+      // The HTTP client has shown the server's message; the typed code stays for a retry.
+      return;
+    }
+    if (!reply) return;
+    try {
+      // Stored before the branch: sign-up is known to the backend only by this token.
+      await writeSessionToken(reply.token);
+    } catch {
+      Toast.show({ type: 'error', text1: 'Could not save your sign-in. Please try again.' });
+      return;
+    }
+    if (reply.isNewUser) {
+      navigation.navigate(signUpLandingPath, { phoneNumber });
+      return;
+    }
+    await signedIn(appName);
+  });
+
+  const busy = formState.isSubmitting || verifyOTP.isPending;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>OTPVerificationScreen</Text>
-    </View>
+    <Background>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back to phone number input"
+        testID="go-back-button"
+        onPress={() => navigation.navigate('PhoneNumberLoginScreen')}
+        style={styles.back}
+      >
+        <Text>←</Text>
+      </Pressable>
+      <View style={styles.page}>
+        <Text style={styles.title}>Enter OTP</Text>
+        <Text style={styles.small}>
+          {`You will get OTP via ${channelName(service)} on `}
+          <Text style={styles.smallBold}>{phoneNumber}</Text>
+        </Text>
+        <OtpInput
+          numberOfDigits={4}
+          type="numeric"
+          autoFocus
+          hideStick
+          onTextChange={setOtp}
+          theme={{
+            pinCodeContainerStyle: styles.box,
+            pinCodeTextStyle: styles.digit,
+          }}
+        />
+        {otpError?.message ? <Text style={styles.error}>{otpError.message}*</Text> : null}
+        <Pressable
+          accessibilityRole="button"
+          testID="sign-in-button"
+          disabled={busy}
+          onPress={() => void signIn()}
+          style={styles.button}
+        >
+          {busy ? (
+            <ActivityIndicator testID="sign-in-spinner" color="#FFFFFF" />
+          ) : (
+            <Text style={styles.buttonText}>Sign In</Text>
+          )}
+        </Pressable>
+        <SignInFootnote />
+      </View>
+    </Background>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', left: scale(16), top: scale(16), zIndex: 1 },
+  page: { flex: 1, justifyContent: 'center', padding: scale(20), gap: scale(14) },
+  title: { fontFamily: 'Epilogue-Bold', fontSize: 17, lineHeight: scale(27.3) },
+  small: { fontFamily: 'Montserrat-Regular', fontSize: 12 },
+  smallBold: { fontFamily: 'Montserrat-Bold' },
+  box: { width: '23%', backgroundColor: '#F2F4FD', borderWidth: 0 },
+  digit: { fontFamily: 'Montserrat-Bold', fontSize: scale(20) },
+  error: { color: 'red', fontSize: 12 },
+  button: {
+    backgroundColor: '#4C65E8',
+    borderRadius: scale(7),
+    padding: scale(10),
+    alignItems: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontFamily: 'Montserrat-Bold' },
+});

@@ -1,0 +1,118 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { apiClient } from '@/api/apiClient';
+import type { RootStackParamList } from '@/app/navigation/rootParamList';
+import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
+
+import { OTPVerificationScreen } from '../OTPVerificationScreen';
+import { PhoneNumberLogin } from '../PhoneNumberLogin';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** What the stand-in answers: a status with a body, or no answer at all. */
+export type Answer = { status: number; body?: unknown } | 'no answer';
+
+/** Routes requests to `respond` by path and records every one of them. */
+export function recordingBackend(respond: (request: RecordedRequest) => Answer | Promise<Answer>) {
+  const requests: RecordedRequest[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const request = {
+      method: (config.method ?? 'get').toUpperCase(),
+      path: config.url ?? '',
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    };
+    requests.push(request);
+    const answer = await respond(request);
+    if (answer === 'no answer') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    const response = {
+      data: answer.body,
+      status: answer.status,
+      statusText: String(answer.status),
+      headers: new AxiosHeaders(),
+      config,
+    };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      AxiosError.ERR_BAD_REQUEST,
+      config,
+      undefined,
+      response,
+    );
+  };
+  apiClient.defaults.adapter = adapter;
+  return { requests, to: (path: string) => requests.filter((r) => r.path === path) };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function SignedIn() {
+  return <Text>Signed in</Text>;
+}
+
+function SignUpLandingProbe({ route }: { route: { params: { phoneNumber: string } } }) {
+  return <Text>Sign-up for {route.params.phoneNumber}</Text>;
+}
+
+// The two stacks of the root navigator, flipping on the session like the app's.
+function SignInStack({ otpParams }: { otpParams?: RootStackParamList['OTPVerificationScreen'] }) {
+  const { isAuthenticated, loading } = useAuth();
+  if (loading && !isAuthenticated) return <Text>Checking session</Text>;
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={otpParams ? 'OTPVerificationScreen' : 'PhoneNumberLoginScreen'}
+    >
+      {isAuthenticated ? (
+        <Stack.Screen name="AuthenticatedNavigator" component={SignedIn} />
+      ) : (
+        <>
+          <Stack.Screen name="PhoneNumberLoginScreen" component={PhoneNumberLogin} />
+          <Stack.Screen
+            name="OTPVerificationScreen"
+            component={OTPVerificationScreen}
+            initialParams={otpParams}
+          />
+          <Stack.Screen name="SignUpLanding" component={SignUpLandingProbe} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/** The sign-in screens inside the app's providers, on a fresh cache and a real session. */
+export function renderSignIn(otpParams?: RootStackParamList['OTPVerificationScreen']) {
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <NavigationContainer>
+          <SignInStack otpParams={otpParams} />
+        </NavigationContainer>
+        <Toast />
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+}

@@ -1,0 +1,23 @@
+import { useMutation } from '@tanstack/react-query';
+
+import {
+  sendOTPMobileV2,
+  verifyOTPMobileV3,
+  type SendOTPMobileRequest,
+  type VerifyOTPMobileRequest,
+} from '@/api/authClient';
+
+/** Asks the backend to send a one-time password by the given channel. */
+export function useSendOTP() {
+  return useMutation({ mutationFn: (body: SendOTPMobileRequest) => sendOTPMobileV2(body) });
+}
+
+/** Checks the typed code; resolves to {token, isNewUser}, or undefined for an empty reply. */
+export function useVerifyOTP() {
+  return useMutation({ mutationFn: (body: VerifyOTPMobileRequest) => verifyOTPMobileV3(body) });
+}
+
+/** A request that got no answer at all. */
+export function isNetworkFailure(failure: unknown): boolean {
+  return failure instanceof Error && failure.message.includes('Network Error');
+}
