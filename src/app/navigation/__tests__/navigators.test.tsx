@@ -6,6 +6,8 @@ import { navigate, navigationRef } from '../navigationRef';
 import { selectedCompanyStore } from '../selectedCompanyStore';
 import { currentRouteName, renderSignedIn, settle, signedInStack } from './renderSignedIn';
 
+jest.useFakeTimers();
+
 jest.mock('@/api/portalCompanyClient', () => ({
   portalCompanyClient: {
     getCompanyV4: jest.fn(async ({ companyId }: { companyId: string }) => ({

@@ -1,4 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import './mockScreens';
+
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
@@ -47,20 +53,31 @@ export function currentRouteName() {
   return navigationRef.getCurrentRoute()?.name;
 }
 
-/** Route names of the signed-in stack, bottom first. */
+/**
+ * Route names of the navigator reached through the given routes from the root (the newest
+ * route of each name); signedInStack() is the signed-in stack itself.
+ */
+export function routesUnder(...path: string[]): string[] {
+  type AnyState = NavigationState | PartialState<NavigationState>;
+  let state: AnyState | undefined = navigationRef.getRootState();
+  for (const name of path) {
+    const routes: { name: string; state?: AnyState }[] = state?.routes ?? [];
+    state = routes.findLast((route) => route.name === name)?.state;
+  }
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
 export function signedInStack() {
-  const root = navigationRef.getRootState();
-  const signedIn = root.routes.find((route) => route.name === 'AuthenticatedNavigator');
-  return signedIn?.state?.routes.map((route) => route.name) ?? [];
+  return routesUnder('AuthenticatedNavigator');
 }
 
 /**
- * Runs a navigation and lets what follows it settle inside act: the mocked company load and the
- * tab bar's short timer after a tab shows.
+ * Runs a step and lets what follows it settle inside act: the mocked company load and the tab
+ * bar's short timer after a tab shows. Tests run on jest's fake timers.
  */
 export async function settle(step: () => void = () => undefined) {
   await act(async () => {
     step();
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await jest.advanceTimersByTimeAsync(100);
   });
 }
