@@ -30,7 +30,11 @@ const state = {
   gates: new Map<Operation, Promise<void>>(),
 };
 
-async function answer<T>(operation: Operation, queue: Scripted<T>[], fallback: () => T): Promise<T> {
+async function answer<T>(
+  operation: Operation,
+  queue: Scripted<T>[],
+  fallback: () => T,
+): Promise<T> {
   await state.gates.get(operation);
   const next = queue.shift();
   if (next instanceof Error) throw next;

@@ -1,0 +1,8 @@
+export interface ImageViewerProps {
+  /** Links of the pictures, shown one at a time. */
+  images: string[];
+  /** The picture shown first. */
+  imageIndex?: number;
+  visible: boolean;
+  onRequestClose: () => void;
+}
