@@ -6,6 +6,7 @@ import { isPickerCancellation, photoPicker } from '@/platform/photoPicker';
 import { croppedFile, writeFileId } from './fieldBinding';
 import { imageInputToasts } from './imageInputToasts';
 import { UploadingIndicator } from './UploadingIndicator';
+import { useLatest } from './useLatest';
 import { useUploadSequence, type UploadSequence } from './uploadSequence';
 
 export interface CameraInputWrapperProps<T extends FieldValues> {
@@ -37,15 +38,14 @@ export function CameraInputWrapper<T extends FieldValues>({
 }: CameraInputWrapperProps<T>) {
   const uploads = useUploadSequence(uploadSequence);
   // The latest callbacks, so a capture that ends after a redraw reports to the current ones.
-  const latest = useRef({ name, setValue, onPhotoUploadComplete, onCancel, width, height });
-  latest.current = { name, setValue, onPhotoUploadComplete, onCancel, width, height };
+  const latest = useLatest({ name, setValue, onPhotoUploadComplete, onCancel, width, height });
   const started = useRef(false);
 
   useEffect(() => {
     if (!directUpload || !setValue || started.current) return;
     started.current = true;
     void capture(latest, uploads);
-  }, [directUpload, setValue, uploads]);
+  }, [directUpload, setValue, uploads, latest]);
 
   return isLoading ? <UploadingIndicator /> : null;
 }

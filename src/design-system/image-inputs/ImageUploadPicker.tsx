@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import type { FieldErrors, FieldValues, Path, UseFormSetValue } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { croppedFile, writeFileId } from './fieldBinding';
 import { imageInputToasts } from './imageInputToasts';
 import { photoBox, photoBoxStyles } from './photoBoxStyle';
 import { UploadingIndicator } from './UploadingIndicator';
+import { useLatest } from './useLatest';
 import { useUploadSequence, type UploadSequence } from './uploadSequence';
 
 export interface ImageUploadPickerHandle {
@@ -62,8 +63,7 @@ export function ImageUploadPicker<T extends FieldValues>({
   // Taken from the caller once; later changes of `uploadedFileId` are the caller's to show.
   const [previewId, setPreviewId] = useState(uploadedFileId ?? undefined);
   const [uploaded, setUploaded] = useState(Boolean(uploadedFileId));
-  const latest = useRef({ name, setValue, onFileUploadComplete, onError, onCancel });
-  latest.current = { name, setValue, onFileUploadComplete, onError, onCancel };
+  const latest = useLatest({ name, setValue, onFileUploadComplete, onError, onCancel });
 
   useImperativeHandle(
     ref,
@@ -95,7 +95,7 @@ export function ImageUploadPicker<T extends FieldValues>({
         latest.current.onFileUploadComplete?.(fileId);
       },
     }),
-    [uploads, width, height, aspectRatio],
+    [uploads, width, height, aspectRatio, latest],
   );
 
   if (embedded) {
