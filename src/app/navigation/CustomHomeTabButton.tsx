@@ -1,9 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { otherTabColor, tabGlyphs } from './tabBar';
+import { CircleArrowLeftIcon, TavlinIcon } from '@/design-system/icons';
+import { CustomText } from '@/design-system/text';
+
+import { otherTabColor } from './tabBar';
 
 /** The provider side's "Home" tab button: its press leaves the provider side, never selects. */
 export function CustomHomeTabButton({
@@ -23,8 +25,10 @@ export function CustomHomeTabButton({
       style={({ pressed }) => [style, { flexDirection: 'row', opacity: pressed ? 0.75 : 1 }]}
     >
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Ionicons name={tabGlyphs.CircleArrowLeftIcon} size={26} color={otherTabColor} />
-        <Text style={{ fontSize: 12, color: otherTabColor }}>Home</Text>
+        <TavlinIcon icon={CircleArrowLeftIcon} size={26} color={otherTabColor} />
+        <CustomText variant="smallSecondary" style={{ color: otherTabColor }}>
+          Home
+        </CustomText>
       </View>
       <View
         style={{

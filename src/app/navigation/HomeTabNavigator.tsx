@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { CalendarClockIcon, EventsIcon, HomeIcon, UserIcon } from '@/design-system/icons';
 import { TavlinEvents } from '@/screens/events/TavlinEvents';
 import { SelectServiceProvider } from '@/screens/home/SelectServiceProvider';
 import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
@@ -12,14 +13,7 @@ import {
   tavlinEventsPath,
   tavlinProfilePath,
 } from './routes';
-import {
-  commonTabOptions,
-  otherTabColor,
-  selectedTabColor,
-  tabBarStyle,
-  tabGlyphs,
-  tabIcon,
-} from './tabBar';
+import { commonTabOptions, otherTabColor, selectedTabColor, tabBarStyle, tabIcon } from './tabBar';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -38,22 +32,22 @@ export function HomeTabNavigator() {
       <Tab.Screen
         name={tavlinDashboardPath}
         component={TavlinDashboard}
-        options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon(tabGlyphs.HomeIcon) }}
+        options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon(HomeIcon) }}
       />
       <Tab.Screen
         name={selectServiceProviderPath}
         component={SelectServiceProvider}
-        options={{ tabBarLabel: 'Bookings', tabBarIcon: tabIcon(tabGlyphs.CalendarClockIcon) }}
+        options={{ tabBarLabel: 'Bookings', tabBarIcon: tabIcon(CalendarClockIcon) }}
       />
       <Tab.Screen
         name={tavlinEventsPath}
         component={TavlinEvents}
-        options={{ tabBarLabel: 'Events', tabBarIcon: tabIcon(tabGlyphs.EventsIcon) }}
+        options={{ tabBarLabel: 'Events', tabBarIcon: tabIcon(EventsIcon) }}
       />
       <Tab.Screen
         name={tavlinProfilePath}
         component={TavlinProfile}
-        options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon(tabGlyphs.UserIcon) }}
+        options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon(UserIcon) }}
       />
     </Tab.Navigator>
   );

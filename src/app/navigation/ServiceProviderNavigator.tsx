@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FallbackErrorScreen } from '@/app/errors/FallbackErrorScreen';
+import { useDisableBackInIOS } from '@/design-system/layouts/useDisableBackInIOS';
 import { NewBookingRequest } from '@/screens/provider-booking/NewBookingRequest';
 import { ViewAcceptedBookingDetails } from '@/screens/provider-booking/ViewAcceptedBookingDetails';
 import { ViewDetailBookingV2 } from '@/screens/provider-booking/ViewDetailBookingV2';
@@ -47,6 +48,7 @@ const Stack = createNativeStackNavigator<ServiceProviderParamList>();
 export function ServiceProviderNavigator() {
   // Read on every draw: push routing writes a new id and then navigates here with new params.
   const companyId = selectedCompanyStore.selectedCompanyId;
+  useDisableBackInIOS();
 
   return (
     <CompanyDataProvider companyId={companyId}>

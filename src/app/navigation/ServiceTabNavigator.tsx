@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { scale } from 'react-native-size-matters';
 
+import { CalendarCogIcon, ChatsIcon, DashboardIcon } from '@/design-system/icons';
 import { BookingsPage } from '@/screens/provider-account/BookingsPage';
 import { Chats } from '@/screens/provider-account/Chats';
 import { Dashboard } from '@/screens/provider-account/Dashboard';
@@ -15,7 +16,6 @@ import {
   otherTabColor,
   selectedTabColor,
   tabBarStyle,
-  tabGlyphs,
   tabIcon,
 } from './tabBar';
 
@@ -58,7 +58,7 @@ export function ServiceTabNavigator() {
       <Tab.Screen
         name={dashboardPath}
         component={Dashboard}
-        options={{ tabBarLabel: 'Dashboard', tabBarIcon: tabIcon(tabGlyphs.DashboardIcon) }}
+        options={{ tabBarLabel: 'Dashboard', tabBarIcon: tabIcon(DashboardIcon) }}
       />
       <Tab.Screen
         name={bookingsPagePath}
@@ -66,13 +66,13 @@ export function ServiceTabNavigator() {
         options={{
           tabBarLabel: 'Requests',
           tabBarButtonTestID: 'bottom-bar-service-bookings-icon',
-          tabBarIcon: tabIcon(tabGlyphs.CalendarCogIcon),
+          tabBarIcon: tabIcon(CalendarCogIcon),
         }}
       />
       <Tab.Screen
         name={chatsPath}
         component={Chats}
-        options={{ tabBarLabel: 'Chats', tabBarIcon: tabIcon(tabGlyphs.ChatsIcon) }}
+        options={{ tabBarLabel: 'Chats', tabBarIcon: tabIcon(ChatsIcon) }}
       />
     </Tab.Navigator>
   );

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useDisableBackInIOS } from '@/design-system/layouts/useDisableBackInIOS';
 import { BookedEventSummaryPage } from '@/screens/events/BookedEventSummaryPage';
 import { EventBillingDetails } from '@/screens/events/EventBillingDetails';
 import { EventDetails } from '@/screens/events/EventDetails';
@@ -46,6 +47,9 @@ const Stack = createNativeStackNavigator<TavlinParamList>();
 
 /** The home-side stack: the home tabs first, then the pets, account and events screens. */
 export function TavlinNavigator() {
+  // On iOS the whole home side cannot be swiped away or left by the back key.
+  useDisableBackInIOS();
+
   return (
     <Stack.Navigator
       UNSTABLE_router={(original) => resolvingStackRouter(original)}

@@ -1,30 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-// Outline glyphs of the tab icons, by the names the icon set gives them.
-export const tabGlyphs = {
-  HomeIcon: 'home-outline',
-  CalendarClockIcon: 'calendar-outline',
-  EventsIcon: 'sparkles-outline',
-  UserIcon: 'person-outline',
-  DashboardIcon: 'grid-outline',
-  CalendarCogIcon: 'calendar-number-outline',
-  ChatsIcon: 'chatbubble-ellipses-outline',
-  CircleArrowLeftIcon: 'arrow-back-circle-outline',
-} as const satisfies Record<string, Glyph>;
+import { type NamedIcon, TavlinIcon } from '@/design-system/icons';
 
 export const selectedTabColor = '#4C65E8';
 export const otherTabColor = '#BBBCBD';
 
 /** A tab icon at 20 scaled points in the tint the bar gives it. */
-export function tabIcon(glyph: Glyph): BottomTabNavigationOptions['tabBarIcon'] {
+export function tabIcon(icon: NamedIcon): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color }) {
-    return <Ionicons name={glyph} size={scale(20)} color={color} />;
+    return <TavlinIcon icon={icon} size={scale(20)} color={color} />;
   };
 }
 
