@@ -1,10 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useController, useForm } from 'react-hook-form';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 import Toast from 'react-native-toast-message';
-import { scale } from 'react-native-size-matters';
 
 import { OTPService, type VerifyOTPMobileReply } from '@/api/authClient';
 import { Analytics } from '@/app/Analytics';
@@ -13,6 +12,11 @@ import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { signUpLandingPath } from '@/app/navigation/routes';
 import { useAuth } from '@/app/session/AuthProvider';
 import { writeSessionToken } from '@/app/sessionToken';
+import { BrandLogo } from '@/design-system/brand';
+import { Button } from '@/design-system/buttons';
+import { GoBackIcon, TavlinIcon } from '@/design-system/icons';
+import { scale } from '@/design-system/sizes';
+import { CustomText } from '@/design-system/text';
 import type { MobileAppName } from '@/domain/enums';
 import { getExternalIdByAppName } from '@/domain/pushIdentity';
 import { push } from '@/platform/push';
@@ -20,6 +24,7 @@ import { push } from '@/platform/push';
 import { Background } from './Background';
 import { useVerifyOTP } from './otpMutations';
 import { SignInFootnote } from './SignInFootnote';
+import { TavlinLoginPicture } from './TavlinLoginPicture';
 import { VerifyOTPFormSchemaV2, type VerifyOTPFormV2 } from './signInSchemas';
 
 function channelName(service: OTPService): string {
@@ -87,39 +92,39 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
         onPress={() => navigation.navigate('PhoneNumberLoginScreen')}
         style={styles.back}
       >
-        <Text>←</Text>
+        <TavlinIcon icon={GoBackIcon} />
       </Pressable>
       <View style={styles.page}>
-        <Text style={styles.title}>Enter OTP</Text>
-        <Text style={styles.small}>
+        <View style={styles.pictures}>
+          <BrandLogo appName={appIdentity.APP_NAME} />
+          <TavlinLoginPicture />
+        </View>
+        <CustomText variant="title" style={styles.title}>
+          Enter OTP
+        </CustomText>
+        <CustomText variant="small">
           {`You will get OTP via ${channelName(service)} on `}
-          <Text style={styles.smallBold}>{phoneNumber}</Text>
-        </Text>
+          <CustomText variant="smallBold">{phoneNumber}</CustomText>
+        </CustomText>
         <OtpInput
           numberOfDigits={4}
           type="numeric"
           autoFocus
           hideStick
           onTextChange={setOtp}
-          theme={{
-            pinCodeContainerStyle: styles.box,
-            pinCodeTextStyle: styles.digit,
-          }}
+          theme={{ pinCodeContainerStyle: styles.box, pinCodeTextStyle: styles.digit }}
         />
-        {otpError?.message ? <Text style={styles.error}>{otpError.message}*</Text> : null}
-        <Pressable
-          accessibilityRole="button"
+        {otpError?.message ? (
+          <CustomText variant="error">{`${otpError.message}*`}</CustomText>
+        ) : null}
+        <Button
+          mode="contained"
           testID="sign-in-button"
-          disabled={busy}
+          loading={busy}
           onPress={() => void signIn()}
-          style={styles.button}
         >
-          {busy ? (
-            <ActivityIndicator testID="sign-in-spinner" color="#FFFFFF" />
-          ) : (
-            <Text style={styles.buttonText}>Sign In</Text>
-          )}
-        </Pressable>
+          Sign In
+        </Button>
         <SignInFootnote />
       </View>
     </Background>
@@ -129,17 +134,8 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   back: { position: 'absolute', left: scale(16), top: scale(16), zIndex: 1 },
   page: { flex: 1, justifyContent: 'center', padding: scale(20), gap: scale(14) },
-  title: { fontFamily: 'Epilogue-Bold', fontSize: 17, lineHeight: scale(27.3) },
-  small: { fontFamily: 'Montserrat-Regular', fontSize: 12 },
-  smallBold: { fontFamily: 'Montserrat-Bold' },
+  pictures: { alignItems: 'center', gap: scale(8) },
+  title: { textAlign: 'left', lineHeight: scale(27.3) },
   box: { width: '23%', backgroundColor: '#F2F4FD', borderWidth: 0 },
   digit: { fontFamily: 'Montserrat-Bold', fontSize: scale(20) },
-  error: { color: 'red', fontSize: 12 },
-  button: {
-    backgroundColor: '#4C65E8',
-    borderRadius: scale(7),
-    padding: scale(10),
-    alignItems: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Montserrat-Bold' },
 });

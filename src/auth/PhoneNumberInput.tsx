@@ -5,8 +5,10 @@ import {
   type FieldPathValue,
   type FieldValues,
 } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { scale } from '@/design-system/sizes';
+import { CustomText } from '@/design-system/text';
 
 import { callingCodeOf, type PickedCountry } from './countryPicker/countries';
 import { CountryPicker } from './countryPicker/CountryPicker';
@@ -48,10 +50,14 @@ export function PhoneNumberInput<T extends FieldValues>({
 
   return (
     <View>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? (
+        <CustomText variant="title" style={styles.label}>
+          {label}
+        </CustomText>
+      ) : null}
       <View style={styles.row}>
         <CountryPicker country={countryCode} onSelect={changeCountry} disabled={disabled} />
-        <Text style={styles.callingCode}>+{callingCode}</Text>
+        <CustomText variant="bodyBold">+{callingCode}</CustomText>
         <TextInput
           testID={`${name}-input`}
           ref={ref}
@@ -66,16 +72,17 @@ export function PhoneNumberInput<T extends FieldValues>({
         />
       </View>
       {fieldState.error?.message ? (
-        <Text style={styles.error}>{fieldState.error.message}</Text>
+        <CustomText variant="error" style={styles.error}>
+          {fieldState.error.message}
+        </CustomText>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Epilogue-Bold', fontSize: 17, color: '#000000', marginBottom: 6 },
+  label: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  callingCode: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#000000' },
   field: {
     flex: 1,
     fontFamily: 'Montserrat-Regular',
@@ -86,5 +93,5 @@ const styles = StyleSheet.create({
     padding: scale(10),
   },
   fieldDisabled: { backgroundColor: '#E0E0E0' },
-  error: { color: 'red', fontSize: scale(14), marginTop: 4 },
+  error: { fontSize: scale(14), marginTop: 4 },
 });

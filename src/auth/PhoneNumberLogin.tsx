@@ -3,18 +3,25 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { scale } from 'react-native-size-matters';
 
 import { OTPService, SendOTPMobileSchema, type SendOTPMobileRequest } from '@/api/authClient';
+import { appIdentity } from '@/app/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
+import { BrandLogo } from '@/design-system/brand';
+import { ButtonV2 } from '@/design-system/buttons';
+import { whatsappIcon } from '@/design-system/images';
+import { scale } from '@/design-system/sizes';
+import { CustomText } from '@/design-system/text';
 
 import { Background } from './Background';
 import { defaultCountry, type PickedCountry } from './countryPicker/countries';
 import { isNetworkFailure, useSendOTP } from './otpMutations';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { SignInFootnote } from './SignInFootnote';
+import { TavlinLoginPicture } from './TavlinLoginPicture';
 
 export const noInternetMessage = 'No Internet! Please check your internet connection.';
 
@@ -47,6 +54,10 @@ export function PhoneNumberLogin() {
   return (
     <Background>
       <View style={styles.page}>
+        <View style={styles.pictures}>
+          <BrandLogo appName={appIdentity.APP_NAME} />
+          <TavlinLoginPicture />
+        </View>
         <PhoneNumberInput
           label="Mobile Number"
           name="phoneNumber"
@@ -56,25 +67,28 @@ export function PhoneNumberLogin() {
           setCountryCode={setCountryCode}
         />
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
+          <ButtonV2
             testID="get-otp-button"
+            classNameButton="flex-1"
             disabled={disabled}
             onPress={() => askForCode(OTPService.WHATSAPP)}
-            style={[styles.button, disabled && styles.disabled]}
           >
-            <Text style={styles.buttonText}>Get OTP</Text>
-          </Pressable>
+            <CustomText variant="paragraphBold" className="text-white">
+              Get OTP
+            </CustomText>{' '}
+            <Image source={whatsappIcon} style={styles.whatsapp} contentFit="contain" />
+          </ButtonV2>
           {india ? (
-            <Pressable
-              accessibilityRole="button"
+            <ButtonV2
               testID="get-sms-button"
+              classNameButton="flex-1"
               disabled={disabled}
               onPress={() => askForCode(OTPService.SMS)}
-              style={[styles.button, disabled && styles.disabled]}
             >
-              <Text style={styles.buttonText}>Get SMS</Text>
-            </Pressable>
+              <CustomText variant="paragraphBold" className="text-white">
+                Get SMS
+              </CustomText>
+            </ButtonV2>
           ) : null}
         </View>
         <SignInFootnote />
@@ -85,14 +99,7 @@ export function PhoneNumberLogin() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: scale(20), gap: scale(16) },
+  pictures: { alignItems: 'center', gap: scale(8) },
   buttons: { flexDirection: 'row', gap: scale(10) },
-  button: {
-    flex: 1,
-    backgroundColor: '#4C65E8',
-    borderRadius: 8,
-    padding: 12,
-    alignItems: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontFamily: 'Montserrat-Bold' },
+  whatsapp: { width: scale(18), height: scale(18) },
 });

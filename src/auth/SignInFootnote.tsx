@@ -1,23 +1,21 @@
-import { StyleSheet, Text } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { StyleSheet } from 'react-native';
+
+import { scale } from '@/design-system/sizes';
+import { CustomText } from '@/design-system/text';
 
 /** The closing lines under both sign-in screens. */
 export function SignInFootnote() {
   return (
-    <Text style={styles.block}>
-      <Text style={styles.bold}>Quick & Secure signup</Text>
+    <CustomText variant="paragraphSecondary" style={styles.block}>
+      <CustomText variant="paragraphBoldSecondary">Quick & Secure signup</CustomText>
       {'\n'}
-      <Text style={styles.secondary}>
-        {'So we can give your pet what they '}
-        {'\n'}
-        {' deserve - Only The Best'}
-      </Text>
-    </Text>
+      {'So we can give your pet what they '}
+      {'\n'}
+      {' deserve - Only The Best'}
+    </CustomText>
   );
 }
 
 const styles = StyleSheet.create({
   block: { textAlign: 'center', lineHeight: scale(18) },
-  bold: { fontFamily: 'Montserrat-Bold', color: '#575757' },
-  secondary: { fontFamily: 'Montserrat-Regular', color: '#575757' },
 });

@@ -1,22 +1,18 @@
-import {
-  Image,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { scale, verticalScale } from 'react-native-size-matters';
+import { Image } from 'expo-image';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Picture } from '@/design-system/images';
+import { scale, verticalScale } from '@/design-system/sizes';
 
 interface TavlinImageProps {
-  source: ImageSourcePropType;
+  source: Picture;
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   width?: number;
   height?: number;
 }
 
-/** A picture fitted whole into a scaled box. */
+/** A picture fitted whole into at most width scaled across and height vertically scaled down. */
 export function TavlinImage({
   source,
   containerStyle,
@@ -28,16 +24,8 @@ export function TavlinImage({
     <View style={containerStyle}>
       <Image
         source={source}
-        resizeMode="contain"
-        style={[
-          {
-            maxWidth: scale(width),
-            maxHeight: verticalScale(height),
-            width: scale(width),
-            height: verticalScale(height),
-          },
-          imageStyle,
-        ]}
+        contentFit="contain"
+        style={[{ width: scale(width), height: verticalScale(height) }, imageStyle]}
       />
     </View>
   );

@@ -132,7 +132,7 @@ describe('signing in', () => {
 
     expect(await screen.findByText('OTP invalid')).toBeOnTheScreen();
     expect(screen.getByTestId('otp-input-hidden')).toHaveDisplayValue('4321');
-    expect(screen.getByText('Sign In')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('sign-in-button')).toBeEnabled());
     expect(secureEntries().has('token-mobile')).toBe(false);
     expect(screen.queryByText('Signed in')).toBeNull();
 
@@ -152,10 +152,12 @@ describe('signing in', () => {
     await typeCode('4321');
     signIn();
 
-    expect(await screen.findByTestId('sign-in-spinner')).toBeOnTheScreen();
+    expect(await screen.findByTestId('button-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-in-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('sign-in-button'));
     answer({ status: 400, body: { message: 'OTP expired' } });
-    expect(await screen.findByText('Sign In')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('sign-in-button')).toBeEnabled());
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(server.to(verifyPath)).toHaveLength(1);
   });
 
@@ -166,7 +168,7 @@ describe('signing in', () => {
     signIn();
 
     await waitFor(() => expect(server.to(verifyPath)).toHaveLength(1));
-    expect(await screen.findByText('Sign In')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('sign-in-button')).toBeEnabled());
     expect(secureEntries().has('token-mobile')).toBe(false);
     expect(screen.queryByText('Signed in')).toBeNull();
   });

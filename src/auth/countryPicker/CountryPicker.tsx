@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+
+import { scale } from '@/design-system/sizes';
+import { CustomText } from '@/design-system/text';
 
 import {
   allCountries,
@@ -63,7 +65,9 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
               onPress={close}
               style={styles.close}
             >
-              <Text style={styles.closeText}>Close</Text>
+              <CustomText variant="paragraphBold" style={styles.closeText}>
+                Close
+              </CustomText>
             </Pressable>
           </View>
           <FlatList
@@ -71,7 +75,11 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
             keyExtractor={(item) => item.cca2}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={30}
-            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+            ListEmptyComponent={
+              <CustomText variant="paragraphSecondary" style={styles.empty}>
+                No country found
+              </CustomText>
+            }
             renderItem={({ item }) => (
               <Pressable
                 testID={`country-${item.cca2}`}
@@ -80,10 +88,10 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
                 style={styles.row}
               >
                 <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={styles.name} numberOfLines={1}>
+                <CustomText variant="paragraph" style={styles.name} numberOfLines={1}>
                   {item.name}
-                </Text>
-                <Text style={styles.code}>+{item.callingCode[0]}</Text>
+                </CustomText>
+                <CustomText variant="paragraphBoldSecondary">+{item.callingCode[0]}</CustomText>
               </Pressable>
             )}
           />
@@ -113,7 +121,7 @@ const styles = StyleSheet.create({
     padding: scale(10),
   },
   close: { marginLeft: scale(10), padding: scale(6) },
-  closeText: { fontFamily: 'Montserrat-Bold', color: '#4C65E8' },
+  closeText: { color: '#4C65E8' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -121,7 +129,6 @@ const styles = StyleSheet.create({
     paddingVertical: scale(10),
     gap: scale(10),
   },
-  name: { flex: 1, fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000' },
-  code: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#575757' },
-  empty: { textAlign: 'center', padding: scale(16), color: '#575757' },
+  name: { flex: 1 },
+  empty: { textAlign: 'center', padding: scale(16) },
 });
