@@ -6,4 +6,3 @@
 export function matchesSearch(label: string, search: string): boolean {
   return label.toLowerCase().includes(search.toLowerCase());
 }
-
