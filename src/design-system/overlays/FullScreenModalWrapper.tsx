@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import { CrossIcon } from '../icons/namedIcons';
@@ -37,6 +37,14 @@ export function FullScreenModalWrapper({
   containerStyle,
   heading,
 }: FullScreenModalWrapperProps) {
+  // Insets of the app's safe-area provider when there is one (the web has no native fallback).
+  const insets = useContext(SafeAreaInsetsContext);
+  const safeArea = insets && {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
     <Modal
       transparent
@@ -45,7 +53,7 @@ export function FullScreenModalWrapper({
       visible={visible}
       onRequestClose={() => onClose?.()}
     >
-      <SafeAreaView style={styles.fill}>
+      <View style={[styles.fill, safeArea]}>
         <Pressable
           style={[styles.backdrop, containerStyle]}
           onPress={() => onClose?.()}
@@ -70,7 +78,7 @@ export function FullScreenModalWrapper({
             {children}
           </Pressable>
         </Pressable>
-      </SafeAreaView>
+      </View>
     </Modal>
   );
 }
