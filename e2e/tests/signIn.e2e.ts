@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, startBrowser, type AppPage } from '../support/browser';
+
+startBrowser();
+
+const phoneField = (page: Page) => page.getByPlaceholder('Enter your Mobile Number');
+
+// The signed-in side opens on the home tabs; before they exist it shows the dashboard's name.
+async function waitForHome(page: Page) {
+  await page
+    .getByText(/^(Bookings|TavlinDashboard)$/)
+    .first()
+    .waitFor({ timeout: 15000 });
+  if ((await page.getByText('TavlinDashboard', { exact: true }).count()) > 0) return;
+  for (const tab of ['Home', 'Bookings', 'Events', 'Profile']) {
+    assert.ok((await page.getByText(tab, { exact: true }).count()) > 0, `tab ${tab} is shown`);
+  }
+}
+
+const sent = (app: AppPage, path: string) => app.requests.filter((r) => r.path === path);
+
+describe('signing in with a one-time password', () => {
+  it('signs the seeded parent in by SMS and stays signed in after a reload', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await phoneField(page).fill('9876543210');
+      await page.getByText('Get SMS', { exact: true }).click();
+
+      await page.getByText('Enter OTP').waitFor();
+      await page.getByText('You will get OTP via SMS on +919876543210').waitFor();
+      assert.deepEqual(
+        sent(app, '/core/sendOTPMobileV2').map((r) => r.body),
+        [{ phoneNumber: '+919876543210', service: 'SMS' }],
+      );
+
+      await page.getByTestId('otp-input-hidden').fill('4321');
+      await page.getByText('Sign In', { exact: true }).click();
+      await waitForHome(page);
+
+      assert.deepEqual(
+        sent(app, '/core/verifyOTPMobileV3').map((r) => r.body),
+        [{ otp: '4321', phoneNumber: '+919876543210', service: 'SMS', appName: 'TAVLIN' }],
+      );
+      const push = app.consoleLines.filter((l) => /^\[push\] (login|logout)/.test(l));
+      assert.deepEqual(push, ['[push] logout []', '[push] login ["+919876543210"]']);
+      const token = await page.evaluate(() => localStorage.getItem('secure:token-mobile'));
+      assert.ok(token, 'the session token is stored');
+      assert.ok(
+        app.consoleLines.every((line) => !line.includes(token)),
+        'the token never reaches the console',
+      );
+
+      await page.reload();
+      await waitForHome(page);
+      assert.equal(await phoneField(page).count(), 0);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows "Invalid phone number" for a short number and sends nothing', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await phoneField(page).fill('98765');
+      await page.getByText('Get OTP', { exact: true }).click();
+
+      await page.getByText('Invalid phone number').waitFor();
+      assert.equal(await phoneField(page).inputValue(), '98765');
+      await page.waitForTimeout(300);
+      assert.deepEqual(sent(app, '/core/sendOTPMobileV2'), []);
+    } finally {
+      await app.close();
+    }
+  });
+});
