@@ -9,7 +9,7 @@ describe('start-up', () => {
   it('starts signed out on the phone-number screen', async () => {
     const app = await openApp();
     try {
-      await app.page.getByText('PhoneNumberLogin').first().waitFor();
+      await app.page.getByPlaceholder('Enter your Mobile Number').first().waitFor();
       assert.deepEqual(app.pageErrors, []);
       assert.equal(app.requests.filter((r) => r.path === '/portal/core/authenticate').length, 0);
     } finally {
@@ -23,7 +23,7 @@ describe('start-up', () => {
       await app.page.waitForTimeout(1500);
       const said = [...app.pageErrors, ...app.consoleLines].join('\n');
       assert.match(said, /FRONTEND_URL is required/);
-      assert.equal(await app.page.getByText('PhoneNumberLogin').count(), 0);
+      assert.equal(await app.page.getByPlaceholder('Enter your Mobile Number').count(), 0);
     } finally {
       await app.close();
     }
@@ -32,7 +32,7 @@ describe('start-up', () => {
   it('starts with FRONTEND_URL set to the empty text', async () => {
     const app = await openApp({ url: process.env.E2E_APP_URL_EMPTY_FRONTEND });
     try {
-      await app.page.getByText('PhoneNumberLogin').first().waitFor();
+      await app.page.getByPlaceholder('Enter your Mobile Number').first().waitFor();
     } finally {
       await app.close();
     }
