@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { appInfoDouble } from '@/platform/appInfo/testing';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
@@ -16,4 +17,9 @@ beforeEach(() => {
   pushDouble.reset();
   resetSecureStore();
   splashDouble.reset();
+});
+
+// Loading the icon font up front keeps its late state update out of every render.
+beforeAll(async () => {
+  await Ionicons.loadFont();
 });

@@ -1,10 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from '@/design-system/fonts';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
@@ -34,6 +33,8 @@ export function App() {
     crashReporter.init({ dsn: appConfig.SENTRY_DSN, environment: appConfig.APP_CONFIG });
   }
   push.initialize(appConfig.ONESIGNAL_APP_ID);
+  // The splash screen covers the short font load.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const timer = setTimeout(() => splashScreen.hide(), splashDelayMs);
@@ -41,19 +42,17 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
 
+  if (!fontsReady) return null;
+
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <ThemeProvider storage={storage}>
-            <AuthProvider>
-              <BottomSheetModalProvider>
-                <ApplicationNavigator />
-              </BottomSheetModalProvider>
-            </AuthProvider>
-          </ThemeProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider storage={storage}>
+          <AuthProvider>
+            <ApplicationNavigator />
+          </AuthProvider>
+        </ThemeProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
   );
 }
