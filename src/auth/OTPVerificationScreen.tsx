@@ -89,7 +89,8 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Go back to phone number input"
         testID="go-back-button"
-        onPress={() => navigation.navigate('PhoneNumberLoginScreen')}
+        // popTo returns to the screen below with its number and country; navigate would push a new one.
+        onPress={() => navigation.popTo('PhoneNumberLoginScreen')}
         style={styles.back}
       >
         <TavlinIcon icon={GoBackIcon} />

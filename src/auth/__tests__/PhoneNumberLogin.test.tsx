@@ -73,6 +73,21 @@ describe('asking for a one-time password', () => {
   });
 });
 
+describe('coming back from the code screen', () => {
+  it('keeps the number and the country', async () => {
+    backend();
+    renderSignIn();
+    await pickCountry('united kingdom', 'GB');
+    fireEvent.changeText(field(), '7911123456');
+    fireEvent.press(getOtp());
+    fireEvent.press(await screen.findByLabelText('Go back to phone number input'));
+
+    await waitFor(() => expect(screen.queryByText('Enter OTP')).toBeNull());
+    expect(field()).toHaveDisplayValue('7911123456');
+    expect(screen.getByText('+44')).toBeOnTheScreen();
+  });
+});
+
 describe('the number rules on screen', () => {
   it.each([
     ['a valid Indian mobile', 'IN', '9876543210', '+919876543210'],
