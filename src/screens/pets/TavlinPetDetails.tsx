@@ -1,5 +1,68 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
-export function TavlinPetDetails() {
-  return <PlaceholderScreen name="TavlinPetDetails" />;
+import { usePetDetails } from '@/api/queries/pets';
+import type { TavlinParamList } from '@/app/navigation/paramLists';
+import { tavlinPetMedicalRecordsPath, tavlinPetProfileTabPath } from '@/app/navigation/routes';
+import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
+import { petDetailsIcon, vaccinationDetailsIcon } from '@/design-system/images';
+import { AppBarV2 } from '@/design-system/layouts';
+import { LoaderGif } from '@/design-system/loaders';
+import { DirectFlowButtonV2 } from '@/design-system/navigation';
+import { appTheme } from '@/design-system/theme';
+
+import { TavlinQuote } from './TavlinQuote';
+
+type Props = NativeStackScreenProps<TavlinParamList, 'TavlinPetDetails'>;
+
+/** The hub of one pet: its picture, and the ways to its profile and its medical records. */
+export function TavlinPetDetails({ route, navigation }: Props) {
+  const { data, isPending } = usePetDetails(route.params.petId);
+
+  if (isPending || !data) return <LoaderGif />;
+  const { pet } = data;
+  return (
+    <View style={styles.screen}>
+      <AppBarV2 heading={pet.petName}>
+        <View style={styles.card}>
+          <TavlinAvatar fileId={pet.profilePhoto} style={styles.avatar} />
+        </View>
+        <View style={styles.divider} />
+        <DirectFlowButtonV2
+          name="Profile"
+          image={petDetailsIcon}
+          onPress={() => navigation.navigate(tavlinPetProfileTabPath, { petId: pet.id })}
+        />
+        <DirectFlowButtonV2
+          name="Medical Records"
+          image={vaccinationDetailsIcon}
+          onPress={() => navigation.navigate(tavlinPetMedicalRecordsPath, { petId: pet.id })}
+        />
+      </AppBarV2>
+      <TavlinQuote />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    alignItems: 'center',
+    padding: scale(16),
+  },
+  avatar: {
+    width: scale(120),
+    height: scale(120),
+    borderRadius: scale(60),
+    borderWidth: 2,
+    borderColor: appTheme.components.primaryColor,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: appTheme.components.primaryColor,
+    marginVertical: scale(10),
+  },
+});
