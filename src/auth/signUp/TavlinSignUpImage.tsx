@@ -1,8 +1,14 @@
+import { View } from 'react-native';
+
 import { signUpImage } from '@/design-system/images';
 
 import { TavlinImage } from '../TavlinImage';
 
 /** The sign-up picture at the default size. */
 export function TavlinSignUpImage() {
-  return <TavlinImage source={signUpImage} />;
+  return (
+    <View testID="sign-up-image">
+      <TavlinImage source={signUpImage} />
+    </View>
+  );
 }

@@ -5,7 +5,7 @@ import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
 
 export const userNameSchema = z.object({
-  name: z.string().min(1, 'Name is required'),
+  name: z.string({ error: 'Name is required' }).min(1, 'Name is required'),
 });
 
 export type UserNameForm = z.infer<typeof userNameSchema>;

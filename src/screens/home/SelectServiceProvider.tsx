@@ -1,5 +1,53 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
+import type { CompanyListItem } from '@/api/portalCompanyClient';
+import { useCompanies } from '@/api/queries/companies';
+import { serviceProviderNavigatorPath } from '@/app/navigation/routes';
+import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
+import { AppLayout } from '@/design-system/layouts';
+import { LoaderGif } from '@/design-system/loaders';
+import { DirectFlowButton } from '@/design-system/navigation';
+import { CustomText } from '@/design-system/text';
+
+import { EmptyServiceProviderState } from './EmptyServiceProviderState';
+
+/** The home tab "Bookings": the companies that know the parent, each opening its provider side. */
 export function SelectServiceProvider() {
-  return <PlaceholderScreen name="SelectServiceProvider" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data } = useCompanies();
+
+  if (!data) return <LoaderGif />;
+  const companies = data.companies.companies;
+  if (companies.length === 0) return <AppLayout component={<EmptyServiceProviderState />} />;
+
+  const open = (company: CompanyListItem) => {
+    // Written before the navigation: the provider side reads the store when it is drawn.
+    selectedCompanyStore.selectedCompanyId = company.id;
+    navigation.navigate(serviceProviderNavigatorPath);
+  };
+
+  return (
+    <AppLayout>
+      <View style={styles.body}>
+        <CustomText variant="bodyBold" style={styles.heading}>
+          Select Service Provider:
+        </CustomText>
+        {companies.map((company) => (
+          <DirectFlowButton
+            key={company.id}
+            name={company.businessName}
+            photoId={company.appBanner}
+            onPress={() => open(company)}
+          />
+        ))}
+      </View>
+    </AppLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: scale(12) },
+  heading: { marginBottom: scale(12) },
+});
