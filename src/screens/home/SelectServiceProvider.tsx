@@ -6,7 +6,7 @@ import type { CompanyListItem } from '@/api/portalCompanyClient';
 import { useCompanies } from '@/api/queries/companies';
 import { serviceProviderNavigatorPath } from '@/app/navigation/routes';
 import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
-import { AppLayout } from '@/design-system/layouts';
+import { AppLayout } from '@/design-system/layouts/AppLayout';
 import { LoaderGif } from '@/design-system/loaders';
 import { DirectFlowButton } from '@/design-system/navigation';
 import { CustomText } from '@/design-system/text';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 export const ServiceProviderInfoSchema = z.object({
-  name: z.string().min(1, 'Name is required'),
+  name: z.string({ error: 'Name is required' }).min(1, 'Name is required'),
   phoneNumber: z.string().optional(),
 });
 
