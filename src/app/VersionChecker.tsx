@@ -1,4 +1,7 @@
-// Forced-update check; built with the version endpoint.
+import { ForcedUpdateModal } from './version/ForcedUpdateModal';
+import { useUpdateRequired } from './version/useUpdateRequired';
+
+/** Draws nothing while the build is recent enough, else the forced-update modal. */
 export function VersionChecker() {
-  return null;
+  return useUpdateRequired() ? <ForcedUpdateModal /> : null;
 }
