@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { scriptBackend } from '@/api/__tests__/scriptedBackend';
 import Toast from 'react-native-toast-message';
@@ -24,9 +24,7 @@ export function cacheThumbnails(...fileIds: string[]) {
 }
 
 /** The thumbnails drawn, by the file id they were cached for. */
-export function shownThumbnails(root: {
-  UNSAFE_queryAllByType: (t: unknown) => ReactTestInstance[];
-}) {
+export function shownThumbnails(root: Pick<ReturnType<typeof within>, 'UNSAFE_queryAllByType'>) {
   return root
     .UNSAFE_queryAllByType(Image)
     .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
