@@ -22,16 +22,15 @@ export function SignUp({ navigation, route }: Props) {
   const {
     control,
     handleSubmit,
-    watch,
+    subscribe,
     formState: { errors },
   } = useForm<UserNameForm>({ resolver: zodResolver(userNameSchema) });
 
   // "Next" wakes up at the first change and stays awake, even if the name is deleted again.
   const [changed, setChanged] = useState(false);
   useEffect(() => {
-    const subscription = watch(() => setChanged(true));
-    return () => subscription.unsubscribe();
-  }, [watch]);
+    return subscribe({ formState: { values: true }, callback: () => setChanged(true) });
+  }, [subscribe]);
 
   const next = handleSubmit(({ name }) =>
     navigation.navigate(signUpPetDetailsPath, { name, phoneNumber }),

@@ -25,16 +25,15 @@ export function EmptyServiceProviderState() {
   const {
     control,
     handleSubmit,
-    watch,
+    subscribe,
     formState: { errors, isSubmitting },
   } = useForm<ServiceProviderInfoForm>({ resolver: zodResolver(ServiceProviderInfoSchema) });
 
   // "Submit" wakes up at the first change of any field and stays awake.
   const [changed, setChanged] = useState(false);
   useEffect(() => {
-    const subscription = watch(() => setChanged(true));
-    return () => subscription.unsubscribe();
-  }, [watch]);
+    return subscribe({ formState: { values: true }, callback: () => setChanged(true) });
+  }, [subscribe]);
 
   const submit = handleSubmit(async (values) => {
     try {

@@ -13,6 +13,11 @@ import { CustomText } from '@/design-system/text';
 
 import { EmptyServiceProviderState } from './EmptyServiceProviderState';
 
+// Written before the navigation: the provider side reads the store when it is drawn.
+function selectCompany(companyId: string) {
+  selectedCompanyStore.selectedCompanyId = companyId;
+}
+
 /** The home tab "Bookings": the companies that know the parent, each opening its provider side. */
 export function SelectServiceProvider() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -23,8 +28,7 @@ export function SelectServiceProvider() {
   if (companies.length === 0) return <AppLayout component={<EmptyServiceProviderState />} />;
 
   const open = (company: CompanyListItem) => {
-    // Written before the navigation: the provider side reads the store when it is drawn.
-    selectedCompanyStore.selectedCompanyId = company.id;
+    selectCompany(company.id);
     navigation.navigate(serviceProviderNavigatorPath);
   };
 

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, seededToken, startBrowser } from '../support/browser';
+
+startBrowser();
+
+describe('provider picker', () => {
+  it('a pick on Bookings opens the provider tabs on Dashboard; Home goes back', async () => {
+    const app = await openApp({ token: seededToken });
+    const { page } = app;
+    try {
+      await page.getByText('Bookings', { exact: true }).click();
+      await page.getByText('Select Service Provider:').waitFor();
+      await page.getByText('Canal Pet Hotel', { exact: true }).click();
+
+      const dashboardTab = page.getByRole('tab', { name: /Dashboard/ });
+      await dashboardTab.waitFor();
+      assert.equal(await dashboardTab.getAttribute('aria-selected'), 'true');
+      await page.getByRole('tab', { name: /Requests/ }).waitFor();
+      await page.getByRole('tab', { name: /Chats/ }).waitFor();
+      const companyLoads = app.requests.filter((r) => /\/getCompanyV4$/.test(r.path));
+      assert.ok(companyLoads.length >= 1);
+      assert.ok(
+        companyLoads.every((r) => r.path === '/portal/company/company-canal-pets/getCompanyV4'),
+      );
+
+      await page.getByText('Home', { exact: true }).click();
+      const homeTab = page.getByRole('tab', { name: /Home/ });
+      await page.getByRole('tab', { name: /Bookings/ }).waitFor();
+      assert.equal(await homeTab.getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByRole('tab', { name: /Dashboard/ }).count(), 0);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
