@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -99,7 +100,13 @@ export function OutlinedTextInput({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, multiline && styles.multiline, { color: textColor }, contentStyle]}
+          style={[
+            styles.input,
+            webNoFocusRing,
+            multiline && styles.multiline,
+            { color: textColor },
+            contentStyle,
+          ]}
         />
         {right ? <View style={styles.adornment}>{right}</View> : null}
       </View>
@@ -107,12 +114,22 @@ export function OutlinedTextInput({
   );
 }
 
+// The outline is the box's border; the browser's own focus ring would draw a second one.
+// "none" is a web-only value that the native style types do not list.
+const webNoFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 const styles = StyleSheet.create({
   box: { borderWidth: 1, minHeight: 52, justifyContent: 'center' },
   disabled: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   adornment: { justifyContent: 'center' },
-  input: { flex: 1, minHeight: 50, paddingVertical: 8, paddingHorizontal: 4 },
+  input: {
+    flex: 1,
+    minHeight: 50,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+  },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   labelFloating: {
     position: 'absolute',
