@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { petImage, tavlinMyAccount } from '@/design-system/images';
@@ -79,10 +80,17 @@ describe('TabsWrapper', () => {
     upcoming: () => <Text>Upcoming page</Text>,
     mine: () => <Text>My page</Text>,
   };
+  // Pages off screen are drawn after a 0 ms timer of the tab view; let it run.
+  const renderTabs = (tabs: ReactElement) => {
+    jest.useFakeTimers();
+    render(tabs);
+    act(() => jest.runOnlyPendingTimers());
+  };
+  afterEach(() => jest.useRealTimers());
   const indicator = () => StyleSheet.flatten(screen.getByTestId('tabs-indicator').props.style);
 
   it('opens on the first tab, each tab half the width', () => {
-    render(<TabsWrapper routes={routes} sceneMap={sceneMap} />);
+    renderTabs(<TabsWrapper routes={routes} sceneMap={sceneMap} />);
     expect(screen.getByRole('tab', { name: 'Upcoming Events', selected: true })).toBeTruthy();
     expect(
       StyleSheet.flatten(screen.getByRole('tab', { name: 'My Events' }).props.style).width,
@@ -97,7 +105,7 @@ describe('TabsWrapper', () => {
   });
 
   it('moves to a tapped tab, and to a page swiped to', () => {
-    render(<TabsWrapper routes={routes} sceneMap={sceneMap} />);
+    renderTabs(<TabsWrapper routes={routes} sceneMap={sceneMap} />);
     fireEvent.press(screen.getByRole('tab', { name: 'My Events' }));
     expect(indicator().left).toBe('50%');
     expect(screen.getByRole('tab', { name: 'My Events', selected: true })).toBeTruthy();
@@ -109,7 +117,7 @@ describe('TabsWrapper', () => {
   });
 
   it('starts on the given tab', () => {
-    render(<TabsWrapper routes={routes} sceneMap={sceneMap} initialIndex={1} />);
+    renderTabs(<TabsWrapper routes={routes} sceneMap={sceneMap} initialIndex={1} />);
     expect(indicator().left).toBe('50%');
   });
 });
