@@ -1,5 +1,141 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { scale } from 'react-native-size-matters';
 
-export function TavlinAddNewPet() {
-  return <PlaceholderScreen name="TavlinAddNewPet" />;
+import { useBreedsForSignUp } from '@/api/queries/signUp';
+import { useAddNewPet } from '@/api/queries/pets';
+import type { TavlinParamList } from '@/app/navigation/paramLists';
+import { AppBarV2 } from '@/design-system/layouts';
+import { PageBottomButton } from '@/design-system/navigation';
+import { GoBackConfirmationPopup } from '@/design-system/layouts/GoBackConfirmationPopup';
+import { ProgressBar } from '@/design-system/pieces';
+import { CustomText } from '@/design-system/text';
+
+import {
+  addNewPetBody,
+  PortalAddNewPetPage1Schema,
+  PortalAddNewPetPage2Schema,
+  PortalAddNewPetPage3Schema,
+  type AddPetPage1,
+  type AddPetPage1Input,
+  type AddPetPage2,
+  type AddPetPage2Input,
+  type AddPetPage3,
+  type AddPetPage3Input,
+} from './addPet/addPetSchemas';
+import { landOnNewPet } from './addPet/landOnNewPet';
+import { TavlinAddNewPetStep1 } from './addPet/TavlinAddNewPetStep1';
+import { TavlinAddNewPetStep2 } from './addPet/TavlinAddNewPetStep2';
+import { TavlinAddNewPetStep3 } from './addPet/TavlinAddNewPetStep3';
+import { useBreedFollowsPetType } from './addPet/useBreedFollowsPetType';
+
+type Props = NativeStackScreenProps<TavlinParamList, 'TavlinAddNewPet'>;
+type Page = 1 | 2 | 3;
+
+/** Adds a pet in three pages: name and gender, type and breed, picture. */
+export function TavlinAddNewPet({ navigation }: Props) {
+  const [page, setPage] = useState<Page>(1);
+  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
+  // The forms live as long as the screen, so every value survives a page change.
+  const page1 = useForm<AddPetPage1Input, unknown, AddPetPage1>({
+    resolver: zodResolver(PortalAddNewPetPage1Schema),
+  });
+  const page2 = useForm<AddPetPage2Input, unknown, AddPetPage2>({
+    resolver: zodResolver(PortalAddNewPetPage2Schema),
+  });
+  const page3 = useForm<AddPetPage3Input, unknown, AddPetPage3>({
+    resolver: zodResolver(PortalAddNewPetPage3Schema),
+  });
+  const petName = useWatch({ control: page1.control, name: 'petName' }) ?? '';
+  const petType = useWatch({ control: page2.control, name: 'petType' });
+  const breeds = useBreedsForSignUp(petType);
+  const addNewPet = useAddNewPet();
+  useBreedFollowsPetType(page2, petType);
+
+  // The checked values of pages 1 and 2: page 3 is reached only through both "Next" presses.
+  const checked = useRef<{ page1?: AddPetPage1; page2?: AddPetPage2 }>({});
+
+  const send = async (values: AddPetPage3) => {
+    const { page1: first, page2: second } = checked.current;
+    if (!first || !second) return;
+    const body = addNewPetBody(first, second, values);
+    let newPet;
+    try {
+      newPet = await addNewPet.mutateAsync(body);
+    } catch {
+      // The HTTP client has told the parent; every value stays for another try.
+      return;
+    }
+    Toast.show({ type: 'success', text1: 'Pet added successfully' });
+    landOnNewPet(navigation, newPet.id);
+  };
+
+  const pressNext = () => {
+    if (page === 1) {
+      void page1.handleSubmit((values) => {
+        checked.current.page1 = values;
+        setPage(2);
+      })();
+    } else if (page === 2) {
+      void page2.handleSubmit((values) => {
+        checked.current.page2 = values;
+        setPage(3);
+      })();
+    } else {
+      void page3.handleSubmit(send)();
+    }
+  };
+  const isSubmitting = [page1, page2, page3][page - 1].formState.isSubmitting;
+
+  return (
+    <>
+      <AppBarV2
+        heading="Add Pet"
+        onBackPress={() => setIsLeaveAsked(true)}
+        component={
+          <View style={styles.frame}>
+            <ScrollView
+              style={styles.frame}
+              contentContainerStyle={styles.body}
+              keyboardShouldPersistTaps="handled"
+            >
+              <ProgressBar progress={page / 3} />
+              <CustomText variant="title">
+                {page === 3 ? 'Almost done! Just the final touches.' : 'Tell us about your pet!'}
+              </CustomText>
+              {page === 1 ? <TavlinAddNewPetStep1 form={page1} /> : null}
+              {page === 2 ? (
+                <TavlinAddNewPetStep2
+                  form={page2}
+                  breeds={breeds.data ?? []}
+                  isLoading={false}
+                  petName={petName}
+                />
+              ) : null}
+              {page === 3 ? <TavlinAddNewPetStep3 form={page3} petName={petName} /> : null}
+            </ScrollView>
+            <PageBottomButton
+              buttonText={page === 3 ? 'Submit' : 'Next'}
+              onPress={pressNext}
+              loading={addNewPet.isPending}
+              disabled={isSubmitting || addNewPet.isPending}
+              showBackButton={page > 1}
+              onBackPress={() => setPage((current) => (current > 1 ? ((current - 1) as Page) : 1))}
+              testID="add-pet-next-button"
+            />
+          </View>
+        }
+      />
+      <GoBackConfirmationPopup visible={isLeaveAsked} onClose={() => setIsLeaveAsked(false)} />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { padding: scale(16), gap: scale(16) },
+});
