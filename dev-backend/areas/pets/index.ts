@@ -81,7 +81,8 @@ const petFieldValues = {
   petName: z.string().min(1),
   petType: z.enum(petTypes),
   petGender: z.enum(petGenders),
-  breed: z.string().min(1),
+  // The breed edit may clear the breed: the empty text is a valid breed there.
+  breed: z.string(),
   breedPrimary: text,
   breedSecondary: text,
   profilePhoto: text,
