@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
@@ -21,7 +21,8 @@ function renderLayout(Layout: typeof AppLayout, props: AppLayoutProps = {}) {
       <Text>dashboard content</Text>
     </Layout>
   );
-  return renderInStack({ Home, TavlinProfile: RouteName }, ['Home']);
+  current = renderInStack({ Home, TavlinProfile: RouteName }, ['Home']);
+  return current;
 }
 
 function avatarSource() {
@@ -34,8 +35,13 @@ function fetchProfile(answer: Promise<AppUser>) {
 
 const parent: AppUser = { name: 'Asha', phoneNumber: '+919876543210', superUser: false };
 
+let current: ReturnType<typeof renderInStack>;
+
 /** Lets the profile answer reach the screen (the cache tells its observers on a timer). */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+async function settle() {
+  await waitFor(() => expect(current.queryClient.isFetching()).toBe(0));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
 
 afterEach(() => jest.restoreAllMocks());
 
