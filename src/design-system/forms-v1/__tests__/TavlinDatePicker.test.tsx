@@ -38,10 +38,7 @@ describe('TavlinDatePicker on Android', () => {
     expect(params).toMatchObject({ mode: 'date', value: start, minimumDate });
 
     const picked = new Date(2025, 2, 15);
-    params.onValueChange?.(
-      { type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } },
-      picked,
-    );
+    params.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
     params.onDismiss?.();
     expect(onCancel).toHaveBeenCalledTimes(1);
     // Handlers given on a later drawing are the ones the open dialog reports to.
