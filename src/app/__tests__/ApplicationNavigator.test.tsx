@@ -9,6 +9,9 @@ import { ApplicationNavigator } from '../ApplicationNavigator';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 
+// The update check has its own tests; here it would only add requests.
+jest.mock('../VersionChecker', () => ({ VersionChecker: () => null }));
+
 function session(over: Partial<AuthContextValue>): AuthContextValue {
   return {
     isAuthenticated: false,
