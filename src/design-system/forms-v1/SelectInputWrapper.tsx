@@ -93,24 +93,27 @@ export function SelectInputWrapper<T extends FieldValues, C>({
         <ActivityIndicator size="large" color="#0000ff" />
       ) : (
         <>
-          <Pressable
-            role="button"
-            aria-label={label ?? placeholder}
-            onPress={() => sheet.current?.open()}
-            style={[styles.field, variant === 'dark' ? styles.dark : styles.light]}
-          >
-            {icon ? (
-              <View style={styles.icon}>
-                <TavlinIcon icon={icon} size={iconSize} />
-              </View>
-            ) : null}
-            {selected !== undefined ? (
-              <CustomText variant={selectedChoiceVariant}>{getChoiceLabel(selected)}</CustomText>
-            ) : (
-              <CustomText variant={placeholderVariant}>{placeholder}</CustomText>
-            )}
-          </Pressable>
-          <FormErrorHandler errors={error} name={name} errorString={errorString} />
+          {/* The error line follows the card directly, outside the column's spacing. */}
+          <View>
+            <Pressable
+              role="button"
+              aria-label={label ?? placeholder}
+              onPress={() => sheet.current?.open()}
+              style={[styles.field, variant === 'dark' ? styles.dark : styles.light]}
+            >
+              {icon ? (
+                <View style={styles.icon}>
+                  <TavlinIcon icon={icon} size={iconSize} />
+                </View>
+              ) : null}
+              {selected !== undefined ? (
+                <CustomText variant={selectedChoiceVariant}>{getChoiceLabel(selected)}</CustomText>
+              ) : (
+                <CustomText variant={placeholderVariant}>{placeholder}</CustomText>
+              )}
+            </Pressable>
+            <FormErrorHandler errors={error} name={name} errorString={errorString} />
+          </View>
           <BottomSheetWrapper ref={sheet}>
             <BottomSheetScrollView testID={`${name}-picker`}>
               <CustomText variant="bodyBold" style={styles.heading}>
