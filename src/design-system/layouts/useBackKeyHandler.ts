@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 /** Returns true when it took the back key; false hands it to the handler registered before it. */
 export type BackKeyHandler = () => boolean;
@@ -7,7 +7,7 @@ export type BackKeyHandler = () => boolean;
 /**
  * Offers the hardware back key to `handler` while the caller is mounted and `enabled`. The
  * platform asks the newest handler first, so the handler of a screen under the top one stays
- * registered and is asked again once the screens above it are gone. (On web this is a no-op.)
+ * registered and is asked again once the screens above it are gone.
  */
 export function useBackKeyHandler(handler: BackKeyHandler, enabled = true): void {
   // The latest handler is read at press time, so a new handler each draw keeps its place in the
@@ -18,7 +18,8 @@ export function useBackKeyHandler(handler: BackKeyHandler, enabled = true): void
   });
 
   useEffect(() => {
-    if (!enabled) return undefined;
+    // The web has no back key, and its BackHandler reports every registration as an error.
+    if (!enabled || Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
     return () => subscription.remove();
   }, [enabled]);

@@ -136,6 +136,19 @@ describe('on "NewBookingRequest"', () => {
     expect(view.stack()).toEqual(['Home']);
   });
 
+  it('closes the question asked by the back key on a tap outside it, and stays', () => {
+    const backKey = installHardwareBackKey();
+    const view = renderBookingRequest();
+    backKey.press();
+
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(view.currentRoute()).toBe('NewBookingRequest');
+
+    fireEvent.press(screen.getByTestId('go-back-button'));
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+  });
+
   it('keeps its handler under a pushed screen, which goes back at once', () => {
     const backKey = installHardwareBackKey();
     const view = renderInStack(

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { useBackKeyHandler, type BackKeyHandler } from '../useBackKeyHandler';
 import { installHardwareBackKey } from './hardwareBackKey';
@@ -75,5 +75,12 @@ describe('hardware back-key handlers', () => {
     expect(olderSecond).toHaveBeenCalledTimes(1);
     expect(olderFirst).not.toHaveBeenCalled();
     expect(newer.mock.invocationCallOrder[0]).toBeLessThan(olderSecond.mock.invocationCallOrder[0]);
+  });
+
+  it('register nothing on the web, which has no back key', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const backKey = installHardwareBackKey();
+    render(<Handles name="only" handler={() => true} />);
+    expect(backKey.liveCount()).toBe(0);
   });
 });
