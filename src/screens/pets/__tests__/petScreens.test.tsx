@@ -38,9 +38,9 @@ describe('pet list', () => {
   it('shows every pet with its picture in the server order, then the add tile', async () => {
     scriptPets([bruno, luna, mochi]);
     renderPetScreens({ name: 'TavlinMyPets' });
+    await screen.findByText('My Pets');
     await settle();
 
-    expect(screen.getByText('My Pets')).toBeTruthy();
     const tiles = screen.getAllByTestId(/^my-pet-/);
     expect(tiles.map((t) => t.props.testID)).toEqual([
       'my-pet-Bruno',
@@ -56,7 +56,7 @@ describe('pet list', () => {
   it('holds only the add tile when there are no pets', async () => {
     scriptPets([]);
     renderPetScreens({ name: 'TavlinMyPets' });
-    await settle();
+    await screen.findByTestId('add-pet-button');
 
     expect(screen.queryAllByTestId(/^my-pet-/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('add-pet-button'));
@@ -68,25 +68,30 @@ describe('pet list', () => {
     const long = 'Sir Fluffington the Third of Koramangala';
     scriptPets([pet('a', 'Bruno'), pet('b', 'Bruno'), pet('c', long)]);
     renderPetScreens({ name: 'TavlinMyPets' });
-    await settle();
+    await screen.findByTestId('add-pet-button');
 
     expect(screen.getAllByTestId('my-pet-Bruno')).toHaveLength(2);
     expect(screen.getByText(long).props.numberOfLines).toBe(1);
     expect(screen.getByTestId(`my-pet-${long}`)).toBeTruthy();
   });
 
-  it('fetches the list again when the parent comes back to it', async () => {
+  it('fetches the list again when the parent comes back to it, and when pulled down', async () => {
     const backend = scriptPets([bruno]);
     renderPetScreens({ name: 'TavlinMyPets' });
+    await screen.findByTestId('my-pet-Bruno');
     await settle();
-    const before = listRequests(backend.requests);
+    const first = listRequests(backend.requests);
 
     fireEvent.press(screen.getByTestId('my-pet-Bruno'));
-    await settle();
+    await screen.findByText('Medical Records');
     act(() => petNavigation.goBack());
     await settle();
+    expect(listRequests(backend.requests)).toBe(first + 1);
 
-    expect(listRequests(backend.requests)).toBe(before + 1);
+    const body = screen.getByTestId('app-bar-My Pets-scroll-view');
+    await act(async () => body.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(listRequests(backend.requests)).toBe(first + 2);
   });
 });
 
@@ -94,9 +99,10 @@ describe("a pet's hub", () => {
   it('opens from the list on the pet, with its picture, name and two ways on', async () => {
     const backend = scriptPets([bruno, luna]);
     renderPetScreens({ name: 'TavlinMyPets' });
-    await settle();
+    await screen.findByTestId('add-pet-button');
 
     fireEvent.press(screen.getByTestId('my-pet-Luna'));
+    await screen.findByText('Medical Records');
     await settle();
 
     expect(backend.requests.at(-1)?.url).toBe('/portal/pet/pet-luna/getPetDetails');
@@ -110,7 +116,7 @@ describe("a pet's hub", () => {
     const odd = pet('pets/../7', 'Odd');
     const backend = scriptPets([odd]);
     renderPetScreens({ name: 'TavlinPetDetails', petId: odd.id });
-    await settle();
+    await screen.findByText('Odd');
 
     expect(backend.requests[0].url).toBe('/portal/pet/pets%2F..%2F7/getPetDetails');
     fireEvent.press(screen.getByText('Profile'));
