@@ -51,7 +51,7 @@ describe('pets', () => {
 
       await page.getByTestId('my-pet-Bruno').click();
       await page.getByText('Medical Records', { exact: true }).waitFor();
-      await page.getByText('Profile', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Profile', exact: true }).waitFor();
       assert.ok(app.requests.some((r) => r.path === '/portal/pet/pet-bruno/getPetDetails'));
       assert.deepEqual(app.pageErrors, []);
     } finally {
@@ -74,7 +74,7 @@ describe('pets', () => {
     try {
       await openMyPets(page);
       await page.getByTestId('my-pet-Mochi').click();
-      await page.getByText('Profile', { exact: true }).click();
+      await page.getByRole('button', { name: 'Profile', exact: true }).click();
 
       await page.getByRole('button', { name: 'Upload Photo' }).click();
       const chooser = page.waitForEvent('filechooser');
