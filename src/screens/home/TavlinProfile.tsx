@@ -1,5 +1,82 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-export function TavlinProfile() {
-  return <PlaceholderScreen name="TavlinProfile" />;
+import { useUser } from '@/api/queries/user';
+import { navigate } from '@/app/navigation/navigationRef';
+import { tavlinMyAccountsPath } from '@/app/navigation/routes';
+import { deleteAccountIcon, tavlinAccountSettings, tavlinMyAccount } from '@/design-system/images';
+import { AppLayout } from '@/design-system/layouts';
+import { LoaderGif } from '@/design-system/loaders';
+import { DirectFlowButton } from '@/design-system/navigation';
+import { MessageWithIcon, ModalWrapper } from '@/design-system/overlays';
+import { CustomText } from '@/design-system/text';
+import { appInfo } from '@/platform/appInfo';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { DeleteAccountSheet } from './profile/DeleteAccountSheet';
+import { SwitchUserModal } from './profile/SwitchUserModal';
+import { useDeleteAccountFlow } from './profile/useDeleteAccountFlow';
+import { useSignOut } from './profile/useSignOut';
+
+function reportTestCrash() {
+  crashReporter.captureException(new Error('Crash button Testing'));
+  Toast.show({ type: 'info', text1: 'Test error sent to the crash reporter' });
 }
+
+/** The Profile tab: account, logout and account deletion; tools for super users; the version. */
+export const TavlinProfile = memo(function TavlinProfile() {
+  const { data: user } = useUser();
+  const signOut = useSignOut();
+  const deletion = useDeleteAccountFlow(user?.phoneNumber ?? '');
+  const [switchUserOpen, setSwitchUserOpen] = useState(false);
+
+  if (!user) return <LoaderGif />;
+
+  return (
+    <AppLayout isProfileButtonVisible={false}>
+      <DirectFlowButton
+        name="My Account"
+        image={tavlinMyAccount}
+        testID="my-account"
+        onPress={() => navigate(tavlinMyAccountsPath)}
+      />
+      <DirectFlowButton
+        name="Logout"
+        image={tavlinAccountSettings}
+        onPress={() => void signOut().catch((error) => console.warn('Logout failed', error))}
+      />
+      <DirectFlowButton name="Delete Account" image={deleteAccountIcon} onPress={deletion.open} />
+      {user.superUser && (
+        <>
+          <DirectFlowButton
+            name="Switch User"
+            image={tavlinAccountSettings}
+            onPress={() => setSwitchUserOpen(true)}
+          />
+          <DirectFlowButton
+            name="Crash button"
+            image={tavlinAccountSettings}
+            onPress={reportTestCrash}
+          />
+        </>
+      )}
+      <View style={styles.footer}>
+        <CustomText variant="bodySecondary">{`Version - ${appInfo.installedVersion() ?? ''}`}</CustomText>
+      </View>
+      <DeleteAccountSheet
+        ref={deletion.sheet}
+        onCancel={deletion.cancel}
+        onConfirm={deletion.confirm}
+      />
+      <ModalWrapper visible={deletion.messageVisible} onClose={deletion.closeMessage}>
+        <MessageWithIcon heading="Your request for deleting account has been submitted." />
+      </ModalWrapper>
+      <SwitchUserModal visible={switchUserOpen} onClose={() => setSwitchUserOpen(false)} />
+    </AppLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,41 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { invalidateKeys } from '@/api/invalidateKeys';
+import { useUpdateProfile } from '@/api/queries/user';
+import { queryKeys } from '@/api/queryKeys';
+import type { TavlinParamList } from '@/app/navigation/paramLists';
+import { tavlinMyAccountsPath } from '@/app/navigation/routes';
+
+import type { UpdateUserProfileForm } from './accountSchemas';
+
+/**
+ * Saves the validated details; on success the account record is read again before the screen
+ * returns to the account. A failure shows only the HTTP client's toast and keeps the form.
+ */
+export function useSaveAccountDetails() {
+  const navigation = useNavigation<NavigationProp<TavlinParamList>>();
+  const queryClient = useQueryClient();
+  const { mutateAsync, isPending } = useUpdateProfile();
+
+  const run = useCallback(
+    async ({ name, email, address }: UpdateUserProfileForm) => {
+      try {
+        await mutateAsync({ name, email, address });
+      } catch {
+        return;
+      }
+      Toast.show({ type: 'success', text1: 'Details updated successfully' });
+      await invalidateKeys({
+        queryClient,
+        keys: [queryKeys.companyKeys.bookingRequest.fetchAccountData()],
+      });
+      navigation.navigate(tavlinMyAccountsPath);
+    },
+    [mutateAsync, navigation, queryClient],
+  );
+
+  return { run, saving: isPending };
+}
