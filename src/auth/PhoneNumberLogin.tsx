@@ -73,10 +73,13 @@ export function PhoneNumberLogin() {
             disabled={disabled}
             onPress={() => askForCode(OTPService.WHATSAPP)}
           >
-            <CustomText variant="paragraphBold" className="text-white">
-              Get OTP
-            </CustomText>{' '}
-            <Image source={whatsappIcon} style={styles.whatsapp} contentFit="contain" />
+            {/* A row, so the picture stays beside the label on every platform. */}
+            <View style={styles.label}>
+              <CustomText variant="paragraphBold" className="text-white">
+                Get OTP
+              </CustomText>
+              <Image source={whatsappIcon} style={styles.whatsapp} contentFit="contain" />
+            </View>
           </ButtonV2>
           {india ? (
             <ButtonV2
@@ -85,9 +88,11 @@ export function PhoneNumberLogin() {
               disabled={disabled}
               onPress={() => askForCode(OTPService.SMS)}
             >
-              <CustomText variant="paragraphBold" className="text-white">
-                Get SMS
-              </CustomText>
+              <View style={styles.label}>
+                <CustomText variant="paragraphBold" className="text-white">
+                  Get SMS
+                </CustomText>
+              </View>
             </ButtonV2>
           ) : null}
         </View>
@@ -101,5 +106,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: scale(20), gap: scale(16) },
   pictures: { alignItems: 'center', gap: scale(8) },
   buttons: { flexDirection: 'row', gap: scale(10) },
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(6) },
   whatsapp: { width: scale(18), height: scale(18) },
 });
