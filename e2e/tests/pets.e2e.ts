@@ -81,8 +81,8 @@ describe('pets', () => {
       await page.getByText('Choose from Gallery', { exact: true }).click();
       await (await chooser).setFiles({ name: 'mochi.png', mimeType: 'image/png', buffer: picture });
 
-      // Cropped square in the browser, uploaded as a JPEG, then shown from the file service.
-      await waitForPicture(page, 'pet-photo', 'data:image/jpeg;base64,');
+      // Cropped square in the browser, uploaded, then shown from the file service.
+      await waitForPicture(page, 'pet-photo', 'data:image/png;base64,');
       assert.deepEqual(uploads, [{ authorization: undefined, status: 200 }]);
 
       const link = await fetch(`${backendUrl}/file/download/upload-1`, {
@@ -92,7 +92,10 @@ describe('pets', () => {
       }).then((r) => r.json() as Promise<{ url: string }>);
       const file = await fetch(link.url, { headers: { Origin: new URL(page.url()).origin } });
       assert.equal(file.status, 200);
-      assert.equal(file.headers.get('content-type'), 'image/jpeg');
+      assert.equal(file.headers.get('content-type'), 'image/png');
+      const bytes = Buffer.from(await file.arrayBuffer());
+      // The square crop: 800 by 800 pixels.
+      assert.deepEqual([bytes.readUInt32BE(16), bytes.readUInt32BE(20)], [800, 800]);
       assert.equal(file.headers.get('access-control-allow-origin'), new URL(page.url()).origin);
       assert.deepEqual(app.pageErrors, []);
     } finally {

@@ -27,9 +27,19 @@ async function cropToSize(photo: PhotoAsset, { width, height }: CropOptions): Pr
     context = context.crop(centredFrame(photo.width, photo.height, width, height));
   }
   const image = await context.resize({ width, height }).renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  // PNGs keep their transparency, which a JPEG would turn black.
+  const png = photo.mimeType === 'image/png';
+  const saved = await image.saveAsync({
+    format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+    compress: 0.9,
+  });
   // The cut picture is a new file without a name of its own.
-  return { uri: saved.uri, mimeType: 'image/jpeg', width: saved.width, height: saved.height };
+  return {
+    uri: saved.uri,
+    mimeType: png ? 'image/png' : 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+  };
 }
 
 export const photoPicker: PhotoPicker = {

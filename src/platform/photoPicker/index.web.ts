@@ -68,6 +68,12 @@ async function cropToSize(photo: PhotoAsset, { width, height }: CropOptions): Pr
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('The picture could not be cropped');
+  // PNGs keep their transparency; a JPEG has none, so its see-through parts become white.
+  const type = photo.mimeType === 'image/png' ? 'image/png' : 'image/jpeg';
+  if (type === 'image/jpeg') {
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(0, 0, width, height);
+  }
   context.drawImage(
     picture,
     frame.originX,
@@ -79,11 +85,9 @@ async function cropToSize(photo: PhotoAsset, { width, height }: CropOptions): Pr
     width,
     height,
   );
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', 0.9),
-  );
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.9));
   if (!blob) throw new Error('The picture could not be cropped');
-  return { uri: URL.createObjectURL(blob), mimeType: 'image/jpeg', width, height };
+  return { uri: URL.createObjectURL(blob), mimeType: type, width, height };
 }
 
 export const photoPicker: PhotoPicker = {
