@@ -10,7 +10,6 @@ import {
 
 export * from './types';
 
-type Operation = 'pickFromLibrary' | 'takePhoto' | 'cropPhoto' | 'pickCroppedFromLibrary';
 type Call =
   | { operation: 'pickFromLibrary' | 'takePhoto'; args: [] }
   | { operation: 'cropPhoto'; args: [PhotoAsset, CropOptions] }
@@ -26,8 +25,6 @@ const state = {
   camera: [] as Scripted<PhotoPickResult>[],
   crops: [] as Scripted<PhotoAsset>[],
   croppedPicks: [] as Scripted<PhotoAsset>[],
-  /** Answers held back until the test lets them go. */
-  gates: new Map<Operation, Promise<void>>(),
 };
 
 async function answer<T>(
@@ -44,23 +41,23 @@ async function answer<T>(
 export const photoPicker: PhotoPicker = {
   pickFromLibrary: () => {
     state.calls.push({ operation: 'pickFromLibrary', args: [] });
-    return answer('pickFromLibrary', state.library, () => ({ canceled: true }));
+    return answer(state.library, () => ({ canceled: true }));
   },
   takePhoto: () => {
     state.calls.push({ operation: 'takePhoto', args: [] });
-    return answer('takePhoto', state.camera, () => ({ canceled: true }));
+    return answer(state.camera, () => ({ canceled: true }));
   },
   cropPhoto: (photo, options) => {
     state.calls.push({ operation: 'cropPhoto', args: [photo, options] });
     // Unscripted crops succeed with a nameless JPEG, as the real cropper gives.
-    return answer('cropPhoto', state.crops, () => ({
+    return answer(state.crops, () => ({
       uri: `${photo.uri}#cropped-${options.width}x${options.height}`,
       mimeType: 'image/jpeg',
     }));
   },
   pickCroppedFromLibrary: (options) => {
     state.calls.push({ operation: 'pickCroppedFromLibrary', args: [options] });
-    return answer('pickCroppedFromLibrary', state.croppedPicks, () => {
+    return answer(state.croppedPicks, () => {
       throw new PhotoPickerCancelled();
     });
   },
@@ -86,26 +83,11 @@ export const photoPickerDouble = {
   scriptCamera: (...results: Scripted<PhotoPickResult>[]) => state.camera.push(...results),
   scriptCrop: (...results: Scripted<PhotoAsset>[]) => state.crops.push(...results),
   scriptCroppedPick: (...results: Scripted<PhotoAsset>[]) => state.croppedPicks.push(...results),
-  /** Holds the answers of one operation until the returned function is called. */
-  hold: (operation: Operation) => {
-    let release = () => undefined as void;
-    state.gates.set(
-      operation,
-      new Promise<void>((resolve) => {
-        release = resolve;
-      }),
-    );
-    return () => {
-      state.gates.delete(operation);
-      release();
-    };
-  },
   reset: () => {
     state.calls = [];
     state.library = [];
     state.camera = [];
     state.crops = [];
     state.croppedPicks = [];
-    state.gates.clear();
   },
 };
