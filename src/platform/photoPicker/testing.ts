@@ -27,12 +27,7 @@ const state = {
   croppedPicks: [] as Scripted<PhotoAsset>[],
 };
 
-async function answer<T>(
-  operation: Operation,
-  queue: Scripted<T>[],
-  fallback: () => T,
-): Promise<T> {
-  await state.gates.get(operation);
+async function answer<T>(queue: Scripted<T>[], fallback: () => T): Promise<T> {
   const next = queue.shift();
   if (next instanceof Error) throw next;
   return next === undefined ? fallback() : next;
