@@ -1,17 +1,33 @@
 // Builds the web app against the stand-in backend, serves both on loopback and
-// runs the browser tests with node's test runner.
+// runs the browser tests with node's test runner. Ports are picked free, so
+// several runs can share the machine.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
-const backendPort = 4310;
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const backendPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const builds = {
-  main: { port: 4320, settings: { FRONTEND_URL: 'http://127.0.0.1:4320' } },
-  emptyFrontend: { port: 4321, settings: { FRONTEND_URL: '' } },
-  missingFrontend: { port: 4322, settings: {} },
+  main: {
+    port: await freePort(),
+    frontend: (port) => ({ FRONTEND_URL: `http://127.0.0.1:${port}` }),
+  },
+  emptyFrontend: { port: await freePort(), frontend: () => ({ FRONTEND_URL: '' }) },
+  missingFrontend: { port: await freePort(), frontend: () => ({}) },
 };
 const baseSettings = {
   APP_CONFIG: 'test',
@@ -22,25 +38,30 @@ const baseSettings = {
   APP_NAME: 'TAVLIN',
 };
 
-mkdirSync('e2e/.build', { recursive: true });
+const buildRoot = `e2e/.build/run-${process.pid}`;
+mkdirSync(buildRoot, { recursive: true });
 const started = Date.now();
-// Metro's cache is shared, so build one after the other.
 for (const [name, build] of Object.entries(builds)) {
-  await exportWeb(`e2e/.build/${name}`, { ...baseSettings, ...build.settings });
+  await exportWeb(`${buildRoot}/${name}`, { ...baseSettings, ...build.frontend(build.port) });
 }
 console.log(`web builds ready in ${Math.round((Date.now() - started) / 1000)} s`);
 
 const servers = await Promise.all(
-  Object.entries(builds).map(([name, build]) => serveStatic(`e2e/.build/${name}`, build.port)),
+  Object.entries(builds).map(([name, build]) => serveStatic(`${buildRoot}/${name}`, build.port)),
 );
 
 const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
-  env: { ...process.env, PORT: String(backendPort), DEV_BACKEND_FIXED_OTP: '4321', DEV_BACKEND_QUIET: '1' },
+  env: {
+    ...process.env,
+    PORT: String(backendPort),
+    DEV_BACKEND_FIXED_OTP: '4321',
+    DEV_BACKEND_QUIET: '1',
+  },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 
 async function waitForBackend() {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 150; i++) {
     try {
       const res = await fetch(`${backendUrl}/__test/health`);
       if (res.ok) return;
@@ -52,13 +73,26 @@ async function waitForBackend() {
   throw new Error('stand-in backend did not start');
 }
 
+function allTestFiles() {
+  return readdirSync('e2e/tests')
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()
+    .map((f) => `e2e/tests/${f}`);
+}
+
 let code = 1;
 try {
   await waitForBackend();
   const files = process.argv.slice(2);
   const tests = spawn(
     'node',
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/tests/'])],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      ...(files.length ? files : allTestFiles()),
+    ],
     {
       env: {
         ...process.env,
@@ -74,5 +108,6 @@ try {
 } finally {
   backend.kill();
   servers.forEach((s) => s.close());
+  rmSync(buildRoot, { recursive: true, force: true });
 }
 process.exit(code);

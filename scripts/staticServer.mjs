@@ -17,6 +17,7 @@ const types = {
   '.map': 'application/json',
 };
 
+/** Resolves with the server once it listens; port 0 picks a free one (see server.address()). */
 export function serveStatic(dir, port, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((req, res) => {
