@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 // Device services are replaced by their recording doubles in every test.
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/testing'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/testing'));

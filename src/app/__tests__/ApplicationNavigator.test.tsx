@@ -23,7 +23,9 @@ function session(over: Partial<AuthContextValue>): AuthContextValue {
 }
 
 function renderNavigator(value: AuthContextValue) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const tree = (v: AuthContextValue) => (
     <QueryClientProvider client={client}>
       <ThemeProvider storage={storage}>
@@ -69,7 +71,9 @@ describe('root navigator', () => {
     const { rerenderWith } = renderNavigator(session({ isAuthenticated: true }));
     await waitFor(() => expect(rootRoutes()).toEqual(['AuthenticatedNavigator']));
     rerenderWith(session({ isAuthenticated: false }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhoneNumberLoginScreen'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('PhoneNumberLoginScreen'),
+    );
   });
 });
 

@@ -45,9 +45,12 @@ describe('crash reporting', () => {
     appInfoDouble.setSettings({ ...defaultTestSettings, APP_CONFIG: config });
     let capture!: typeof import('../captureCustomException').captureCustomException;
     let double!: typeof crashReporterDouble;
+    // A fresh module registry so the settings are read again at load.
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
       capture = require('../captureCustomException').captureCustomException;
       double = require('@/platform/crashReporter/testing').crashReporterDouble;
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     return { capture, double };
   }

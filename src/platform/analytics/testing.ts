@@ -25,7 +25,9 @@ export const analyticsDouble = {
     return state.calls;
   },
   events: () =>
-    state.calls.flatMap((c) => (c.operation === 'logEvent' ? [{ name: c.name, params: c.params }] : [])),
+    state.calls.flatMap((c) =>
+      c.operation === 'logEvent' ? [{ name: c.name, params: c.params }] : [],
+    ),
   screens: () =>
     state.calls.flatMap((c) => (c.operation === 'logScreenView' ? [c.params.screen_name] : [])),
   /** Make every following call fail, as a broken analytics client would. */

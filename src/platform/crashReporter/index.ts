@@ -7,7 +7,8 @@ export type * from './types';
 
 export const crashReporter: CrashReporter = {
   init: ({ dsn, environment }) => Sentry.init({ dsn, environment }),
-  wrap: (component) => Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType,
+  wrap: (component) =>
+    Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType,
   captureException: (error, context) =>
     Sentry.captureException(error, context ? { extra: context } : undefined),
   setUser: (id) => Sentry.setUser(id ? { id } : null),
