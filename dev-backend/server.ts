@@ -30,7 +30,9 @@ function readMultipart(req: IncomingMessage): Promise<UploadedFile[]> {
     try {
       parser = busboy({ headers: req.headers, limits: { fileSize: maxBody } });
     } catch {
-      reject(new HttpFailure(400, { message: 'Invalid request body', detail: 'Bad multipart form' }));
+      reject(
+        new HttpFailure(400, { message: 'Invalid request body', detail: 'Bad multipart form' }),
+      );
       return;
     }
     parser.on('file', (field, stream, info) => {
@@ -46,7 +48,9 @@ function readMultipart(req: IncomingMessage): Promise<UploadedFile[]> {
       );
     });
     parser.on('error', () =>
-      reject(new HttpFailure(400, { message: 'Invalid request body', detail: 'Bad multipart form' })),
+      reject(
+        new HttpFailure(400, { message: 'Invalid request body', detail: 'Bad multipart form' }),
+      ),
     );
     parser.on('close', () => resolve(files));
     req.pipe(parser);
@@ -112,7 +116,10 @@ export function createDevServer({ log = () => undefined }: ServerOptions = {}): 
 
     let reply: Reply;
     try {
-      let matched: { handler: (ctx: RequestContext) => Reply | Promise<Reply>; params: Record<string, string> } | null = null;
+      let matched: {
+        handler: (ctx: RequestContext) => Reply | Promise<Reply>;
+        params: Record<string, string>;
+      } | null = null;
       for (const r of routes) {
         if (r.method !== method) continue;
         const params = matchRoute(r.pattern, url.pathname);
@@ -121,7 +128,8 @@ export function createDevServer({ log = () => undefined }: ServerOptions = {}): 
           break;
         }
       }
-      if (!matched) throw new HttpFailure(404, { message: `No route for ${method} ${url.pathname}` });
+      if (!matched)
+        throw new HttpFailure(404, { message: `No route for ${method} ${url.pathname}` });
 
       const contentType = req.headers['content-type'] ?? '';
       let body: unknown;
