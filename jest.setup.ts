@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest setup loads libraries by path */
 
 // Device services are replaced by their recording doubles in every test.
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/testing'));
