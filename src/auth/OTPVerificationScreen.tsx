@@ -53,8 +53,16 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
     } catch {
       // A failed report must not keep the device from its push identity.
     }
-    push.logout();
-    push.login(getExternalIdByAppName(phoneNumber, appName));
+    try {
+      push.logout();
+      push.login(getExternalIdByAppName(phoneNumber, appName));
+    } catch (failure) {
+      // The parent is signed in already; notifications follow on the next sign-in.
+      console.warn(
+        'Push identity not renewed:',
+        failure instanceof Error ? failure.message : failure,
+      );
+    }
   };
 
   const signIn = handleSubmit(async ({ otp }) => {

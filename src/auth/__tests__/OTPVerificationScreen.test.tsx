@@ -4,7 +4,7 @@ import { OTPService } from '@/api/authClient';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { appInfoDouble } from '@/platform/appInfo/testing';
 import { pushDouble } from '@/platform/push/testing';
-import { secureEntries } from '@/platform/secureStore/testing';
+import { secureEntries, secureStore } from '@/platform/secureStore/testing';
 
 import { recordingBackend, renderSignIn, type Answer } from './signInHarness';
 
@@ -25,6 +25,8 @@ async function typeCode(code: string) {
 }
 
 const signIn = () => fireEvent.press(screen.getByText('Sign In'));
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the code screen', () => {
   it.each([
@@ -122,6 +124,21 @@ describe('signing in', () => {
 
     expect(await screen.findByText('Signed in')).toBeOnTheScreen();
     await waitFor(() => expect(pushDouble.operations()).toEqual(['logout', 'login']));
+  });
+
+  it('stays signed out with a message when the token cannot be stored', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    backend({ status: 200, body: { token: 'parent-token', isNewUser: false } });
+    renderSignIn({ phoneNumber, service: OTPService.WHATSAPP });
+    await typeCode('4321');
+    signIn();
+
+    expect(
+      await screen.findByText('Could not save your sign-in. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Signed in')).toBeNull();
+    expect(pushDouble.calls).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('sign-in-button')).toBeEnabled());
   });
 
   it('keeps the typed digits after a 400 reply and lets the parent press again', async () => {
