@@ -50,7 +50,7 @@ const servers = await Promise.all(
   Object.entries(builds).map(([name, build]) => serveStatic(`${buildRoot}/${name}`, build.port)),
 );
 
-const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+const backend = spawn('node', ['--import', 'tsx', 'dev-backend/main.ts'], {
   env: {
     ...process.env,
     PORT: String(backendPort),

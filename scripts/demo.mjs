@@ -8,7 +8,7 @@ const backendPort = Number(process.env.BACKEND_PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
-const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+const backend = spawn('node', ['--import', 'tsx', 'dev-backend/main.ts'], {
   env: { ...process.env, PORT: String(backendPort) },
   stdio: 'inherit',
 });
