@@ -32,11 +32,14 @@ import {
 export const coreState = {
   profiles: new Map<string, StoredProfile>(),
   appInfo: { ...appInfo },
+  /** Write-to-us messages as received, for the browser tests. */
+  notes: [] as { phoneNumber: string; note: string }[],
 };
 
 export function reset(): void {
   coreState.profiles = new Map(seedProfiles().map((p) => [p.phoneNumber, p]));
   coreState.appInfo = { ...appInfo };
+  coreState.notes = [];
   // Parents seeded here besides the sign-in seed get accounts too (the sign-in area resets first).
   for (const { phoneNumber, name } of coreState.profiles.values()) {
     if (!findParent(phoneNumber)) registerParent({ phoneNumber, name });
@@ -182,5 +185,16 @@ export function routes(): Route[] {
       requirePhone(ctx);
       return ok(coreState.appInfo);
     }),
+
+    route('POST', '/portal/core/writeToUs', (ctx) => {
+      const phoneNumber = requirePhone(ctx);
+      // Kept exactly as typed: the empty message is accepted too.
+      const { note } = parseBody(ctx, z.object({ note: z.string() }));
+      coreState.notes.push({ phoneNumber, note });
+      return ok({ received: true });
+    }),
+
+    // Test control: the write-to-us messages received since the last reset.
+    route('GET', '/__test/notes', () => ok({ notes: coreState.notes })),
   ];
 }

@@ -1,5 +1,80 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useTavlinDashboard } from '@/api/queries/dashboard';
+import {
+  selectServiceProviderPath,
+  tavlinEventsPath,
+  tavlinMyPetsPath,
+} from '@/app/navigation/routes';
+import { tavlinDashboardBookings, tavlinDashboardEvents } from '@/design-system/images';
+import { AppLayoutV2 } from '@/design-system/layouts/AppLayoutV2';
+import { LoaderGif } from '@/design-system/loaders';
+import { ModalWrapper } from '@/design-system/overlays';
+import { CustomText } from '@/design-system/text';
+
+import { EnablePushNotificationsBanner } from './dashboard/EnablePushNotificationsBanner';
+import { MyPetsBanner } from './dashboard/MyPetsBanner';
+import { TavlinDashboardComponent } from './dashboard/TavlinDashboardComponent';
+import { usePushBanner } from './dashboard/usePushBanner';
+import { useWriteToUsSender } from './dashboard/useWriteToUsSender';
+import { WriteToUsComponent } from './dashboard/WriteToUsComponent';
+import { WriteToUsModal } from './dashboard/WriteToUsModal';
+
+/** The home tab: push and my-pets banners, the service tiles and the write-to-us card. */
 export function TavlinDashboard() {
-  return <PlaceholderScreen name="TavlinDashboard" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data, refetch } = useTavlinDashboard();
+  const pushBanner = usePushBanner();
+  const [writeToUsOpen, setWriteToUsOpen] = useState(false);
+  const closeWriteToUs = useCallback(() => setWriteToUsOpen(false), []);
+  const writeToUs = useWriteToUsSender(closeWriteToUs);
+
+  if (!data) return <LoaderGif />;
+  const { appInfo } = data;
+
+  return (
+    <AppLayoutV2 onRefresh={() => void refetch()}>
+      {!pushBanner.hidden && (
+        <EnablePushNotificationsBanner onPress={() => void pushBanner.requestPermission()} />
+      )}
+      {appInfo.myPets && (
+        <MyPetsBanner
+          onPress={() => navigation.navigate(tavlinMyPetsPath)}
+          testID="tavlin-dashboard-my-pets-banner"
+        />
+      )}
+      <CustomText variant="title">Services</CustomText>
+      <View style={styles.tiles}>
+        {appInfo.events && (
+          <TavlinDashboardComponent
+            imageSrc={tavlinDashboardEvents}
+            navigationPath={tavlinEventsPath}
+            accessibilityLabel="Events"
+          />
+        )}
+        <TavlinDashboardComponent
+          imageSrc={tavlinDashboardBookings}
+          navigationPath={selectServiceProviderPath}
+          testID="tavlin-dashboard-bookings-icon"
+          accessibilityLabel="Bookings"
+        />
+      </View>
+      <CustomText variant="title">{''}</CustomText>
+      <WriteToUsComponent onPress={() => setWriteToUsOpen(true)} style={styles.writeToUs} />
+      <ModalWrapper visible={writeToUsOpen} onClose={closeWriteToUs}>
+        <WriteToUsModal
+          onButtonPress={writeToUs.send}
+          onModalClose={closeWriteToUs}
+          sending={writeToUs.sending}
+        />
+      </ModalWrapper>
+    </AppLayoutV2>
+  );
 }
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  writeToUs: { width: '100%', marginTop: 80 },
+});

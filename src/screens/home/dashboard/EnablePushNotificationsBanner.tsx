@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { pushNotificationsImage } from '@/design-system/images';
+
+/** The full-width picture that asks the parent to turn push notifications on. */
+export function EnablePushNotificationsBanner({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      testID="enable-push-notifications-banner"
+      accessibilityRole="button"
+      accessibilityLabel="Enable push notifications"
+    >
+      <Image source={pushNotificationsImage} style={styles.picture} contentFit="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: scale(100) },
+});
