@@ -6,7 +6,6 @@ import { OtpInput } from 'react-native-otp-entry';
 import Toast from 'react-native-toast-message';
 
 import { OTPService, type VerifyOTPMobileReply } from '@/api/authClient';
-import { Analytics } from '@/app/Analytics';
 import { appIdentity } from '@/app/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { signUpLandingPath } from '@/app/navigation/routes';
@@ -17,11 +16,9 @@ import { Button } from '@/design-system/buttons';
 import { GoBackIcon, TavlinIcon } from '@/design-system/icons';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
-import type { MobileAppName } from '@/domain/enums';
-import { getExternalIdByAppName } from '@/domain/pushIdentity';
-import { push } from '@/platform/push';
 
 import { Background } from './Background';
+import { completeSignIn } from './completeSignIn';
 import { useVerifyOTP } from './otpMutations';
 import { SignInFootnote } from './SignInFootnote';
 import { TavlinLoginPicture } from './TavlinLoginPicture';
@@ -46,25 +43,6 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
     fieldState: { error: otpError },
   } = useController({ control, name: 'otp' });
 
-  const signedIn = async (appName: MobileAppName) => {
-    setIsAuthenticated(true);
-    try {
-      await Analytics.logLogin();
-    } catch {
-      // A failed report must not keep the device from its push identity.
-    }
-    try {
-      push.logout();
-      push.login(getExternalIdByAppName(phoneNumber, appName));
-    } catch (failure) {
-      // The parent is signed in already; notifications follow on the next sign-in.
-      console.warn(
-        'Push identity not renewed:',
-        failure instanceof Error ? failure.message : failure,
-      );
-    }
-  };
-
   const signIn = handleSubmit(async ({ otp }) => {
     const appName = appIdentity.APP_NAME;
     let reply: VerifyOTPMobileReply | undefined;
@@ -86,7 +64,7 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
       navigation.navigate(signUpLandingPath, { phoneNumber });
       return;
     }
-    await signedIn(appName);
+    await completeSignIn(phoneNumber, appName, setIsAuthenticated);
   });
 
   const busy = formState.isSubmitting || verifyOTP.isPending;

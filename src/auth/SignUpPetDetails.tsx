@@ -1,3 +1,4 @@
+import { appIdentity } from '@/app/appIdentity';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
@@ -15,7 +16,7 @@ import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
 
 import { CaptionedChoice } from './signUp/CaptionedChoice';
-import { signInAfterSignUp } from './signUp/signInAfterSignUp';
+import { completeSignIn } from './completeSignIn';
 import {
   createAppUserBody,
   portalClientCreateAppUserSchema,
@@ -77,7 +78,7 @@ export function SignUpPetDetails({ route }: Props) {
       // The HTTP client has shown the server's message; the form keeps its values.
       return;
     }
-    await signInAfterSignUp(phoneNumber, setIsAuthenticated);
+    await completeSignIn(phoneNumber, appIdentity.APP_NAME, setIsAuthenticated);
   });
 
   return (
