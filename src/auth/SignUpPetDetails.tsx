@@ -1,4 +1,3 @@
-import { appIdentity } from '@/app/appIdentity';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useBreedsForSignUp, useCreateAppUser } from '@/api/queries/signUp';
+import { appIdentity } from '@/app/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { useAuth } from '@/app/session/AuthProvider';
 import { TextInputWrapper } from '@/design-system/forms-v1/TextInputWrapper';
