@@ -42,9 +42,10 @@ describe('home dashboard', () => {
     const app = await openApp({ token: seededToken });
     const { page } = app;
     try {
+      const picker = page.waitForResponse((r) => r.url().endsWith('/portal/core/companiesV2'));
       await page.getByTestId('tavlin-dashboard-bookings-icon').click();
-      await page.getByTestId('tavlin-dashboard-bookings-icon').waitFor({ state: 'hidden' });
-      assert.ok(app.requests.some((r) => r.path === '/portal/core/companiesV2'));
+      // The provider picker loads the companies as its tab opens.
+      assert.equal((await picker).status(), 200);
     } finally {
       await app.close();
     }
