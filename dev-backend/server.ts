@@ -2,6 +2,7 @@ import busboy from 'busboy';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { allRoutes, resetAll } from './areas';
+import { takeFault } from './areas/testing';
 import { HttpFailure, type Reply, type RequestContext, type UploadedFile } from './http';
 import { matchRoute } from './router';
 
@@ -116,6 +117,13 @@ export function createDevServer({ log = () => undefined }: ServerOptions = {}): 
 
     let reply: Reply;
     try {
+      const plannedStatus = takeFault(method, url.pathname);
+      if (plannedStatus !== undefined) {
+        throw new HttpFailure(plannedStatus, {
+          message: 'Planned failure',
+          detail: 'Set by a test',
+        });
+      }
       let matched: {
         handler: (ctx: RequestContext) => Reply | Promise<Reply>;
         params: Record<string, string>;

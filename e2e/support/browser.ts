@@ -49,6 +49,23 @@ export interface OpenOptions {
   url?: string;
   /** A session token to find stored when the app starts. */
   token?: string;
+  /** Runs after the backend reset and before the app loads (e.g. to plan a failure). */
+  beforeLoad?: () => Promise<void>;
+}
+
+/** Makes the stand-in answer the next `times` requests to a path with a status. */
+export async function planFault(fault: {
+  method: string;
+  path: string;
+  status: number;
+  times?: number;
+}): Promise<void> {
+  const res = await fetch(`${backendUrl}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!res.ok) throw new Error(`planning a fault failed: ${res.status}`);
 }
 
 export async function resetBackend(): Promise<void> {
@@ -57,9 +74,14 @@ export async function resetBackend(): Promise<void> {
 }
 
 /** Opens the app at phone size on a fresh backend. */
-export async function openApp({ url = appUrl, token }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp({
+  url = appUrl,
+  token,
+  beforeLoad,
+}: OpenOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error('startBrowser() was not called in this file');
   await resetBackend();
+  await beforeLoad?.();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (token) {
     await context.addInitScript((t) => {

@@ -1,6 +1,33 @@
-import { ok } from '../../http';
+import { z } from 'zod';
+
+import { ok, parseBody } from '../../http';
 import { route, type Route } from '../../router';
 import { resetAll } from '../index';
+
+interface Fault {
+  method: string;
+  path: string;
+  status: number;
+  times: number;
+}
+
+let faults: Fault[] = [];
+
+const faultSchema = z.object({
+  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
+  path: z.string().startsWith('/'),
+  status: z.number().int().min(400).max(599),
+  times: z.number().int().min(1).default(1),
+});
+
+/** A planned failure for this request, if a test asked for one. */
+export function takeFault(method: string, path: string): number | undefined {
+  const fault = faults.find((f) => f.method === method && f.path === path);
+  if (!fault) return undefined;
+  fault.times -= 1;
+  if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+  return fault.status;
+}
 
 // Test controls of the stand-in; not part of the app's API.
 export function routes(): Route[] {
@@ -10,7 +37,14 @@ export function routes(): Route[] {
       return ok({ reset: true });
     }),
     route('GET', '/__test/health', () => ok({ ok: true })),
+    // Makes the next request(s) to a path fail with a status, e.g. 500.
+    route('POST', '/__test/fault', (ctx) => {
+      faults.push(parseBody(ctx, faultSchema));
+      return ok({ planned: true });
+    }),
   ];
 }
 
-export function reset(): void {}
+export function reset(): void {
+  faults = [];
+}
