@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function TavlinVaccinationRecordDetails() {
-  return <PlaceholderScreen name="TavlinVaccinationRecordDetails" />;
+import type { TavlinParamList } from '@/app/navigation/paramLists';
+
+import { MedicalRecordDetails } from './medical-records/details/MedicalRecordDetails';
+
+type Props = NativeStackScreenProps<TavlinParamList, 'TavlinVaccinationRecordDetails'>;
+
+/** A vaccination record's details (older single-vaccine records too) and one-field edits. */
+export function TavlinVaccinationRecordDetails({ route }: Props) {
+  const { recordId, petId } = route.params;
+  return <MedicalRecordDetails kind="vaccination" recordId={recordId} petId={petId} />;
 }

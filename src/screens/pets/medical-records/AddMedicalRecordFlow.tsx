@@ -1,0 +1,144 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ComponentType } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { scale } from 'react-native-size-matters';
+
+import { useAddMedicalRecord } from '@/api/queries/medicalRecords';
+import { AppBarV2, GoBackConfirmationPopup } from '@/design-system/layouts';
+import { PageBottomButton } from '@/design-system/navigation';
+import { ProgressBar } from '@/design-system/pieces';
+import { CustomText } from '@/design-system/text';
+import type { MedicalRecordsEventType } from '@/domain/enums';
+
+import {
+  addMedicalRecordBody,
+  PortalAddMedicalRecordStep1Schema,
+  PortalAddMedicalRecordStep2Schema,
+  PortalAddMedicalRecordStep3Schema,
+  type AddRecordStep1,
+  type AddRecordStep1Input,
+  type AddRecordStep2,
+  type AddRecordStep2Input,
+  type AddRecordStep3,
+  type AddRecordStep3Input,
+} from './addRecordSchemas';
+import { useDefaultReminderDay } from './useDefaultReminderDay';
+
+type Step = '1' | '2' | '3';
+
+const stepTitles: Record<Step, string> = {
+  '1': 'Basic Information',
+  '2': 'Upload Proof',
+  '3': 'Additional Details',
+};
+
+/** What tells the deworming flow from the vaccination flow. */
+export interface AddRecordKind {
+  heading: string;
+  eventType: MedicalRecordsEventType;
+  /** Months from the event to the default reminder day. */
+  reminderMonths: number;
+  Step1: ComponentType<{ form: UseFormReturn<AddRecordStep1Input, unknown, AddRecordStep1> }>;
+  Step2: ComponentType<{ form: UseFormReturn<AddRecordStep2Input, unknown, AddRecordStep2> }>;
+  Step3: ComponentType<{ form: UseFormReturn<AddRecordStep3Input, unknown, AddRecordStep3> }>;
+}
+
+/** Adds a record to a pet in three steps: basics, proofs, notes and reminder. */
+export function AddMedicalRecordFlow({ petId, kind }: { petId: string; kind: AddRecordKind }) {
+  const navigation = useNavigation();
+  const [step, setStep] = useState<Step>('1');
+  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
+  // The forms live as long as the screen, so every value survives a step change.
+  const step1 = useForm<AddRecordStep1Input, unknown, AddRecordStep1>({
+    resolver: zodResolver(PortalAddMedicalRecordStep1Schema),
+    defaultValues: { eventType: kind.eventType },
+  });
+  const step2 = useForm<AddRecordStep2Input, unknown, AddRecordStep2>({
+    resolver: zodResolver(PortalAddMedicalRecordStep2Schema),
+  });
+  const step3 = useForm<AddRecordStep3Input, unknown, AddRecordStep3>({
+    resolver: zodResolver(PortalAddMedicalRecordStep3Schema),
+    defaultValues: { reminder: false, reminderDate: null },
+  });
+  useDefaultReminderDay(step1, step3, kind.reminderMonths);
+  const addRecord = useAddMedicalRecord(petId);
+
+  // The checked values of steps 1 and 2: step 3 is reached only through both "Next" presses.
+  const checked = useRef<{ step1?: AddRecordStep1; step2?: AddRecordStep2 }>({});
+
+  const save = async (values: AddRecordStep3) => {
+    const { step1: first, step2: second } = checked.current;
+    if (!first || !second) return;
+    try {
+      await addRecord.mutateAsync(addMedicalRecordBody(first, second, values));
+    } catch {
+      // The HTTP client has told the parent; every value stays for another try.
+      return;
+    }
+    Toast.show({ type: 'success', text1: 'Medical record added successfully' });
+    navigation.goBack();
+  };
+
+  const pressPrimary = () => {
+    if (step === '1') {
+      void step1.handleSubmit((values) => {
+        checked.current.step1 = values;
+        setStep('2');
+      })();
+    } else if (step === '2') {
+      void step2.handleSubmit((values) => {
+        checked.current.step2 = values;
+        setStep('3');
+      })();
+    } else {
+      void step3.handleSubmit(save)();
+    }
+  };
+  const current = { '1': step1, '2': step2, '3': step3 }[step].formState;
+  const { Step1, Step2, Step3 } = kind;
+
+  return (
+    <>
+      <AppBarV2
+        heading={kind.heading}
+        onBackPress={() => setIsLeaveAsked(true)}
+        component={
+          <View style={styles.frame}>
+            <ScrollView
+              style={styles.frame}
+              contentContainerStyle={styles.body}
+              keyboardShouldPersistTaps="handled"
+            >
+              <ProgressBar progress={Number(step) / 3} />
+              <CustomText variant="title" style={styles.title}>
+                {stepTitles[step]}
+              </CustomText>
+              {step === '1' ? <Step1 form={step1} /> : null}
+              {step === '2' ? <Step2 form={step2} /> : null}
+              {step === '3' ? <Step3 form={step3} /> : null}
+            </ScrollView>
+            <PageBottomButton
+              buttonText={step === '3' ? 'Save' : 'Next'}
+              onPress={pressPrimary}
+              loading={addRecord.isPending}
+              disabled={current.isValidating || current.isSubmitting || addRecord.isPending}
+              showBackButton={step !== '1'}
+              onBackPress={() => setStep(step === '3' ? '2' : '1')}
+              testID="add-medical-record-next-button"
+            />
+          </View>
+        }
+      />
+      <GoBackConfirmationPopup visible={isLeaveAsked} onClose={() => setIsLeaveAsked(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { padding: scale(16) },
+  title: { marginTop: 16, marginBottom: 16 },
+});

@@ -1,0 +1,26 @@
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+
+/**
+ * "Save" of an edit modal: validate, hand the value to `onSave`, and close once it is saved.
+ * A failed save keeps the modal open with its values.
+ */
+export function useModalSave<Input extends FieldValues, Output, Value>(
+  form: UseFormReturn<Input, unknown, Output>,
+  valueOf: (values: Output) => Value,
+  onSave: (value: Value) => Promise<void>,
+  onClose: () => void,
+) {
+  const submit = form.handleSubmit(async (values) => {
+    try {
+      await onSave(valueOf(values));
+    } catch {
+      // The save has told the parent why.
+      return;
+    }
+    onClose();
+  });
+  return {
+    save: () => void submit(),
+    isSubmitting: form.formState.isSubmitting,
+  };
+}
