@@ -184,7 +184,9 @@ describe('switching the user', () => {
     fireEvent.changeText(screen.getByTestId('switch-user-password'), 'secret');
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
-    expect(view.sent('/portal/core/spoofUser').map((r) => r.body)).toEqual([{ password: 'secret' }]);
+    expect(view.sent('/portal/core/spoofUser').map((r) => r.body)).toEqual([
+      { password: 'secret' },
+    ]);
   });
 
   it('a refused switch reports SpoofUserError and keeps the token and the screen', async () => {

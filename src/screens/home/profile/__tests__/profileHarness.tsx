@@ -76,9 +76,14 @@ export function renderProfile({
 }: ProfileOptions = {}) {
   // Thumbnails come from the cache, so the photo field sends no download of its own.
   if (user.profilePhoto) cacheThumbnails(user.profilePhoto);
-  const backend = scriptBackend(async (request) => (await answer?.(request)) ?? goodAnswer(request, user));
+  const backend = scriptBackend(
+    async (request) => (await answer?.(request)) ?? goodAnswer(request, user),
+  );
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
   // What the push service had been asked when the session ended, to check the order.
   const pushCallsAtLogout: string[][] = [];
