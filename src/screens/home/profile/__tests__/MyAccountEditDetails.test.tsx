@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import type { EditField } from '@/app/navigation/paramLists';
 
 import { updateUserProfileSchema } from '../accountSchemas';
-import { asha, recordToasts, renderProfile, settle } from './profileHarness';
+import { recordToasts, renderProfile, settle } from './profileHarness';
 
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {

@@ -131,6 +131,8 @@ describe('changing the photo', () => {
     fireEvent.press(within(screen.getByTestId('delete-image-popup')).getByText('Confirm'));
     await settle();
 
+    expect(view.sent('/portal/core/updateProfilePhoto')).toHaveLength(1);
+
     const titles = toasts().map((t) => t.text1);
     expect(titles.filter((t) => t !== 'File deleted successfully' && t !== 'Bad photo')).toEqual(
       [],
