@@ -22,7 +22,7 @@ import { companiesOf } from '../company';
 import { addPetFor } from '../pets';
 import {
   appInfo,
-  appVersion,
+  seedAppVersions,
   seedBreeds,
   seedProfiles,
   type StoredProfile,
@@ -32,6 +32,8 @@ import {
 export const coreState = {
   profiles: new Map<string, StoredProfile>(),
   appInfo: { ...appInfo },
+  /** The minimum version each platform's app must have. */
+  appVersions: seedAppVersions(),
   /** Write-to-us messages as received, for the browser tests. */
   notes: [] as { phoneNumber: string; note: string }[],
 };
@@ -39,6 +41,7 @@ export const coreState = {
 export function reset(): void {
   coreState.profiles = new Map(seedProfiles().map((p) => [p.phoneNumber, p]));
   coreState.appInfo = { ...appInfo };
+  coreState.appVersions = seedAppVersions();
   coreState.notes = [];
   // Parents seeded here besides the sign-in seed get accounts too (the sign-in area resets first).
   for (const { phoneNumber, name } of coreState.profiles.values()) {
@@ -114,8 +117,9 @@ export function routes(): Route[] {
       if (ctx.params.platform !== 'android' && ctx.params.platform !== 'ios') {
         throw new HttpFailure(404, { message: 'Page not found', detail: 'Please verify URL' });
       }
-      // Lets a demo force the update screen: DEV_BACKEND_APP_VERSION=9.0.0.
-      return ok({ version: process.env.DEV_BACKEND_APP_VERSION ?? appVersion });
+      // A demo forces the update screen with DEV_BACKEND_APP_VERSION=9.0.0, a test through
+      // POST /__test/appVersion.
+      return ok({ version: coreState.appVersions[ctx.params.platform] });
     }),
 
     route('POST', '/portal/core/getBreedsForSignUp', (ctx) => {
@@ -151,7 +155,7 @@ export function routes(): Route[] {
         ctx,
         z.object({ phoneNumber: z.string().optional(), password: z.string().optional() }),
       );
-      if (!caller.superUser || body.password !== switchUserPassword) {
+      if (!caller.superUser || body.password !== switchUserPassword()) {
         throw new HttpFailure(403, { message: 'Unauthorized access' });
       }
       const target = body.phoneNumber ? profileOf(body.phoneNumber) : undefined;
@@ -192,6 +196,16 @@ export function routes(): Route[] {
       const { note } = parseBody(ctx, z.object({ note: z.string() }));
       coreState.notes.push({ phoneNumber, note });
       return ok({ received: true });
+    }),
+
+    // Test control: the minimum versions until the next reset, e.g. {"android":"2.0.0","ios":"2.0.0"}.
+    route('POST', '/__test/appVersion', (ctx) => {
+      const versions = parseBody(
+        ctx,
+        z.object({ android: z.string().optional(), ios: z.string().optional() }),
+      );
+      coreState.appVersions = { ...coreState.appVersions, ...versions };
+      return ok(coreState.appVersions);
     }),
 
     // Test control: the write-to-us messages received since the last reset.

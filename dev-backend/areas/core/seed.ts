@@ -35,8 +35,15 @@ export function seedProfiles(): StoredProfile[] {
   ];
 }
 
-/** The password a super user gives to act as another parent. */
-export const switchUserPassword = 'switch-me-in';
+/**
+ * The password a super user gives to act as another parent: a setting of the stand-in,
+ * DEV_BACKEND_SPOOF_PASSWORD, with this default.
+ */
+export const defaultSwitchUserPassword = 'switch-me-in';
+
+export function switchUserPassword(): string {
+  return process.env.DEV_BACKEND_SPOOF_PASSWORD || defaultSwitchUserPassword;
+}
 
 export const seedBreeds: Record<'DOG' | 'CAT' | 'OTHER', string[]> = {
   DOG: [
@@ -54,6 +61,10 @@ export const seedBreeds: Record<'DOG' | 'CAT' | 'OTHER', string[]> = {
   OTHER: ['Rabbit', 'Guinea Pig', 'Mix Breed'],
 };
 
-export const appVersion = '1.0.0';
+/** The minimum app version per platform; DEV_BACKEND_APP_VERSION sets both at start. */
+export function seedAppVersions(): { android: string; ios: string } {
+  const version = process.env.DEV_BACKEND_APP_VERSION ?? '1.0.0';
+  return { android: version, ios: version };
+}
 
 export const appInfo = { myPets: true, events: true };
