@@ -161,6 +161,7 @@ describe('switching the user', () => {
   it('stores the new token in the secure store, reads the parent again and opens the dashboard', async () => {
     secureEntries().set('token-mobile', 'token-of-asha');
     const view = await openSwitchUser();
+    view.queryClient.setQueryData(['tavlin', 'dashboard', 'getDashboard'], { of: 'Asha' });
     fireEvent.changeText(screen.getByTestId('switch-user-phone-number'), '+919812345678');
     fireEvent.changeText(screen.getByTestId('switch-user-password'), 'secret');
     fireEvent.press(screen.getByText('Confirm'));
@@ -175,6 +176,9 @@ describe('switching the user', () => {
     expect(reads).toHaveLength(2);
     expect(reads[1].authorization).toBe(JSON.stringify({ tokenPortal: 'token-of-ravi' }));
     expect(view.currentRoute()?.name).toBe('TavlinDashboard');
+    // The previous parent's cached data is not shown as the new one's.
+    expect(view.queryClient.getQueryData(['tavlin', 'dashboard', 'getDashboard'])).toBeUndefined();
+    expect(screen.queryByText('Enter Password')).toBeNull();
     expect(view.logout).not.toHaveBeenCalled();
     expect(pushDouble.operations()).toEqual([]);
   });
