@@ -1,0 +1,199 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { scriptBackend, type RecordedRequest } from '@/api/__tests__/scriptedBackend';
+import type { TavlinParamList } from '@/app/navigation/paramLists';
+import { pickerDouble } from '@/design-system/forms-v1/__tests__/datePickerDouble';
+import { TavlinAddDewormingRecord } from '@/screens/pets/TavlinAddDewormingRecord';
+import { TavlinAddVaccinationRecord } from '@/screens/pets/TavlinAddVaccinationRecord';
+import { TavlinDewormingRecordDetails } from '@/screens/pets/TavlinDewormingRecordDetails';
+import { TavlinPetMedicalRecords } from '@/screens/pets/TavlinPetMedicalRecords';
+import { TavlinVaccinationRecordDetails } from '@/screens/pets/TavlinVaccinationRecordDetails';
+
+/** A record as the backend keeps it (dates as ISO text). */
+export interface BackendRecord {
+  id: string;
+  petId: string;
+  eventType: 'DEWORMING' | 'VACCINATION' | 'VACCINATION_V2';
+  eventDate: string;
+  dewormingMedicineName?: string | null;
+  vaccinationType?: string | null;
+  vaccinationTypeV2?: string[] | null;
+  proof?: string | null;
+  proof2?: string | null;
+  notes?: string | null;
+  reminder: boolean;
+  reminderDate?: string | null;
+}
+
+const prefix = '/portal/pet/medicalRecords/';
+const updatePath = `${prefix}updateMedicalRecord`;
+
+interface Update {
+  recordId: string;
+  updates: { key: string; value: unknown };
+}
+
+/**
+ * A small records backend on the HTTP client's transport: it keeps the records, adds them and
+ * applies field updates, so refetches show what was saved. Updates of keys in `failing` are
+ * refused with a 400; `gate` can hold an update's answer back.
+ */
+export function recordsBackend(seed: BackendRecord[]) {
+  const records = new Map(seed.map((r) => [r.id, { ...r }]));
+  const control = {
+    failing: new Set<string>(),
+    failAdd: false,
+    gate: undefined as ((key: string) => Promise<void>) | undefined,
+  };
+  let added = 0;
+  const { requests } = scriptBackend(async (request) => {
+    const path = request.url;
+    if (path.startsWith('/file/download/')) {
+      return { status: 200, body: { url: `http://files.test/${path.split('/').at(-1)}` } };
+    }
+    let match = /^\/portal\/pet\/medicalRecords\/(.+)\/getMedicalRecords$/.exec(path);
+    if (match) {
+      const petId = decodeURIComponent(match[1]);
+      const list = [...records.values()]
+        .filter((r) => r.petId === petId)
+        .map((r) => ({ ...r, vaccinationTypeV2String: (r.vaccinationTypeV2 ?? []).join(', ') }));
+      return { status: 200, body: { medicalRecords: list } };
+    }
+    match = /^\/portal\/pet\/medicalRecords\/(.+)\/getMedicalRecordDetails$/.exec(path);
+    if (match) {
+      const record = records.get(decodeURIComponent(match[1]));
+      if (!record) return { status: 404, body: { message: 'Medical record not found' } };
+      return { status: 200, body: { medicalRecord: { ...record } } };
+    }
+    match = /^\/portal\/pet\/medicalRecords\/(.+)\/addMedicalRecord$/.exec(path);
+    if (match) {
+      if (control.failAdd) return { status: 400, body: { message: 'Could not add' } };
+      const body = request.body as Omit<BackendRecord, 'id' | 'petId'>;
+      const record = { ...body, id: `rec-new-${++added}`, petId: decodeURIComponent(match[1]) };
+      records.set(record.id, record);
+      return { status: 200, body: record };
+    }
+    if (path === updatePath) {
+      const { recordId, updates } = request.body as Update;
+      await control.gate?.(updates.key);
+      if (control.failing.has(updates.key)) {
+        return { status: 400, body: { message: 'Invalid request body', detail: updates.key } };
+      }
+      const record = records.get(recordId);
+      if (!record) return { status: 404, body: { message: 'Medical record not found' } };
+      Object.assign(record, { [updates.key]: updates.value });
+      return { status: 200, body: record };
+    }
+    return { status: 404, body: { message: 'Page not found' } };
+  });
+  return { records, requests, control };
+}
+
+/** The update bodies sent, as [key, value]. */
+export const updatesSent = (requests: RecordedRequest[]) =>
+  requests
+    .filter((r) => r.url === updatePath)
+    .map((r) => [(r.body as Update).updates.key, (r.body as Update).updates.value]);
+
+/** The requests as "METHOD path", for checking their order. */
+export const requestLines = (requests: RecordedRequest[]) =>
+  requests.map((r) => `${r.method} ${r.url.replace(prefix, '')}`);
+
+/** Toasts shown, as [type, title]. */
+export function recordToastTypes() {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return () => show.mock.calls.map(([t]) => [t.type, t.text1]);
+}
+
+const Stack = createNativeStackNavigator<TavlinParamList>();
+export const recordsNavigation = createNavigationContainerRef<TavlinParamList>();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Start =
+  | { name: 'TavlinPetMedicalRecords'; params: { petId: string } }
+  | { name: 'TavlinAddDewormingRecord' | 'TavlinAddVaccinationRecord'; params: { petId: string } }
+  | {
+      name: 'TavlinDewormingRecordDetails' | 'TavlinVaccinationRecordDetails';
+      params: { recordId: string; petId: string };
+    };
+
+/** The records screens in a stack like the home side's. */
+export function renderRecordScreens(start: Start) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={recordsNavigation}>
+          <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="TavlinPetMedicalRecords"
+              component={TavlinPetMedicalRecords}
+              initialParams={start.name === 'TavlinPetMedicalRecords' ? start.params : undefined}
+            />
+            <Stack.Screen
+              name="TavlinAddDewormingRecord"
+              component={TavlinAddDewormingRecord}
+              initialParams={start.name === 'TavlinAddDewormingRecord' ? start.params : undefined}
+            />
+            <Stack.Screen
+              name="TavlinAddVaccinationRecord"
+              component={TavlinAddVaccinationRecord}
+              initialParams={start.name === 'TavlinAddVaccinationRecord' ? start.params : undefined}
+            />
+            <Stack.Screen
+              name="TavlinDewormingRecordDetails"
+              component={TavlinDewormingRecordDetails}
+              initialParams={
+                start.name === 'TavlinDewormingRecordDetails' ? start.params : undefined
+              }
+            />
+            <Stack.Screen
+              name="TavlinVaccinationRecordDetails"
+              component={TavlinVaccinationRecordDetails}
+              initialParams={
+                start.name === 'TavlinVaccinationRecordDetails' ? start.params : undefined
+              }
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, queryClient };
+}
+
+/** The route on show, with its parameters. */
+export const currentRoute = () => {
+  const route = recordsNavigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+/** Lets pending promises and timers up to `ms` run, inside act. */
+export async function settle(ms = 0) {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Opens a date field by its label and confirms `day` in the picker double. */
+export async function pickDate(label: string, day: Date) {
+  pickerDouble.next = day;
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByText('Pick'));
+  await settle();
+}
+
+/** Presses, then lets the work the press started run. */
+export async function press(element: Parameters<typeof fireEvent.press>[0], ms = 0) {
+  fireEvent.press(element);
+  await settle(ms);
+}
