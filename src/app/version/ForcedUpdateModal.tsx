@@ -2,7 +2,6 @@ import { Linking, Modal, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Analytics } from '@/app/Analytics';
-import { appIdentity } from '@/app/appIdentity';
 import { Button } from '@/design-system/buttons';
 import { CustomText } from '@/design-system/text';
 
@@ -11,7 +10,7 @@ import { storeLinkFor } from './storeLinks';
 
 async function openStorePage(): Promise<void> {
   try {
-    await Linking.openURL(storeLinkFor(platformWord(), appIdentity.APP_NAME));
+    await Linking.openURL(storeLinkFor(platformWord()));
   } catch {
     await Analytics.logEvent('LinkRedirectError').catch(() => undefined);
   }

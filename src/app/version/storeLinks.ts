@@ -1,23 +1,12 @@
-import { MobileAppName } from '@/domain/enums';
-
-// Each brand is its own store listing (its own package id), so a brand sends its parents to
-// its own page.
+// One store listing per platform serves both brands.
 
 /** The app's page on Google Play, opened on Android. */
-export const GOOGLE_PLAY_STORE_LINKS: Record<MobileAppName, string> = {
-  [MobileAppName.TAVLIN]: 'https://play.google.com/store/apps/details?id=com.tavlin.mobile',
-  [MobileAppName.SORVANDA]: 'https://play.google.com/store/apps/details?id=com.sorvanda.mobile',
-};
+export const GOOGLE_PLAY_STORE_LINK =
+  'https://play.google.com/store/apps/details?id=com.tavlin.mobile';
 
-/**
- * The app on the App Store, opened on every platform other than Android. A listing's numeric id
- * is only known once it is published, so the store's search for the brand stands in until then.
- */
-export const APP_STORE_LINKS: Record<MobileAppName, string> = {
-  [MobileAppName.TAVLIN]: 'https://apps.apple.com/search?term=Tavlin',
-  [MobileAppName.SORVANDA]: 'https://apps.apple.com/search?term=Sorvanda',
-};
+/** The app on the App Store, opened on every platform other than Android. */
+export const APP_STORE_LINK = 'https://apps.apple.com/app/tavlin/id0000000000';
 
-export function storeLinkFor(platformWord: 'android' | 'ios', brand: MobileAppName): string {
-  return platformWord === 'android' ? GOOGLE_PLAY_STORE_LINKS[brand] : APP_STORE_LINKS[brand];
+export function storeLinkFor(platformWord: 'android' | 'ios'): string {
+  return platformWord === 'android' ? GOOGLE_PLAY_STORE_LINK : APP_STORE_LINK;
 }

@@ -6,7 +6,7 @@ import { analyticsDouble } from '@/platform/analytics/testing';
 import { appInfoDouble } from '@/platform/appInfo/testing';
 
 import { VersionChecker } from '../../VersionChecker';
-import { APP_STORE_LINKS, GOOGLE_PLAY_STORE_LINKS } from '../storeLinks';
+import { APP_STORE_LINK, GOOGLE_PLAY_STORE_LINK } from '../storeLinks';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -82,9 +82,9 @@ describe('VersionChecker', () => {
 
 describe('ForcedUpdateModal', () => {
   it.each([
-    ['android', GOOGLE_PLAY_STORE_LINKS.TAVLIN],
-    ['ios', APP_STORE_LINKS.TAVLIN],
-    ['web', APP_STORE_LINKS.TAVLIN],
+    ['android', GOOGLE_PLAY_STORE_LINK],
+    ['ios', APP_STORE_LINK],
+    ['web', APP_STORE_LINK],
   ] as const)(
     'on %s "Update Now" opens the store page and the modal stays',
     async (platform, link) => {
@@ -97,12 +97,12 @@ describe('ForcedUpdateModal', () => {
     },
   );
 
-  it("opens the running brand's own listing", async () => {
+  it('opens the same listing for both brands', async () => {
     appInfoDouble.setAppName('SORVANDA');
     await renderChecker({ status: 200, body: { version: '2.0' } });
     fireEvent.press(screen.getByText('Update Now'));
     await settle();
-    expect(openURL).toHaveBeenCalledWith(GOOGLE_PLAY_STORE_LINKS.SORVANDA);
+    expect(openURL).toHaveBeenCalledWith(GOOGLE_PLAY_STORE_LINK);
   });
 
   it('a store page that cannot be opened reports LinkRedirectError and keeps the modal', async () => {
