@@ -40,8 +40,8 @@ interface Update {
 
 /**
  * A small records backend on the HTTP client's transport: it keeps the records, adds them and
- * applies field updates, so refetches show what was saved. Updates of keys in `failing` are
- * refused with a 400; `gate` can hold an update's answer back.
+ * applies field updates, so refetches show what was saved. The next update of each key in
+ * `failing` is refused with a 400; `gate` can hold an update's answer back.
  */
 export function recordsBackend(seed: BackendRecord[]) {
   const records = new Map(seed.map((r) => [r.id, { ...r }]));
@@ -81,7 +81,8 @@ export function recordsBackend(seed: BackendRecord[]) {
     if (path === updatePath) {
       const { recordId, updates } = request.body as Update;
       await control.gate?.(updates.key);
-      if (control.failing.has(updates.key)) {
+      // Each listed key is refused once.
+      if (control.failing.delete(updates.key)) {
         return { status: 400, body: { message: 'Invalid request body', detail: updates.key } };
       }
       const record = records.get(recordId);
@@ -187,7 +188,8 @@ export async function settle(ms = 0) {
 /** Opens a date field by its label and confirms `day` in the picker double. */
 export async function pickDate(label: string, day: Date) {
   pickerDouble.next = day;
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  // A details row can carry the same label; an open modal's field is drawn after it.
+  fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
   fireEvent.press(screen.getByText('Pick'));
   await settle();
 }

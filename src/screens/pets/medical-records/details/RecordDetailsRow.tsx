@@ -25,7 +25,9 @@ export function RecordDetailsRow({
     >
       <CustomText variant="body">{label}</CustomText>
       <View style={styles.end}>
-        <CustomText variant="bodyBold">{value}</CustomText>
+        <CustomText variant="bodyBold" testID={`${label}-value`}>
+          {value}
+        </CustomText>
         <TavlinIcon icon={RightIcon} size={scale(20)} color={appTheme.components.lightGray} />
       </View>
     </Pressable>
