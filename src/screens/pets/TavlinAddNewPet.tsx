@@ -14,6 +14,7 @@ import { PageBottomButton } from '@/design-system/navigation';
 import { GoBackConfirmationPopup } from '@/design-system/layouts/GoBackConfirmationPopup';
 import { ProgressBar } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
+import { PetGender, PetType } from '@/domain/enums';
 
 import {
   addNewPetBody,
@@ -41,11 +42,14 @@ export function TavlinAddNewPet({ navigation }: Props) {
   const [page, setPage] = useState<Page>(1);
   const [isLeaveAsked, setIsLeaveAsked] = useState(false);
   // The forms live as long as the screen, so every value survives a page change.
+  // The chips' first choices are the forms' defaults, so the dog breeds load with page 2.
   const page1 = useForm<AddPetPage1Input, unknown, AddPetPage1>({
     resolver: zodResolver(PortalAddNewPetPage1Schema),
+    defaultValues: { gender: PetGender.MALE },
   });
   const page2 = useForm<AddPetPage2Input, unknown, AddPetPage2>({
     resolver: zodResolver(PortalAddNewPetPage2Schema),
+    defaultValues: { petType: PetType.DOG },
   });
   const page3 = useForm<AddPetPage3Input, unknown, AddPetPage3>({
     resolver: zodResolver(PortalAddNewPetPage3Schema),

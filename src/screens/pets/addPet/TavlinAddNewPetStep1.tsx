@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { RadioInputWrapperV2, TextInputWrapperV2 } from '@/design-system/forms-v2';
-import { PetGender } from '@/domain/enums';
 import { genderOptions } from '@/screens/pets/profile/EditPetGenderModal';
 
 import type { AddPetPage1, AddPetPage1Input } from './addPetSchemas';
@@ -29,7 +28,6 @@ export function TavlinAddNewPetStep1({ form }: TavlinAddNewPetStep1Props) {
         name="gender"
         label="Is it a Boy or a Girl?"
         options={genderOptions}
-        defaultValue={PetGender.MALE}
         error={errors}
       />
     </View>

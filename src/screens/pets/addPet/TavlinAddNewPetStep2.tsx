@@ -43,7 +43,6 @@ export function TavlinAddNewPetStep2({
         name="petType"
         label={`Is ${petName} a Dog or a Cat?`}
         options={petTypeOptions}
-        defaultValue={PetType.DOG}
         error={errors}
       />
       <SelectInputWrapperV2<AddPetPage2Input, BreedChoice>
