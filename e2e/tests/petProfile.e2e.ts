@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, seededToken, startBrowser, type AppPage } from '../support/browser';
+
+startBrowser();
+
+// A small picture of our own: 2 by 2 pixels, PNG.
+const picture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4X6EBRAwQCgAwzgZ9ycs64wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const sent = (app: AppPage, path: string) => app.requests.filter((r) => r.path === path);
+
+async function openMyPets(page: Page) {
+  await page.getByTestId('tavlin-dashboard-my-pets-banner').click();
+  await page.getByText('My Pets', { exact: true }).waitFor();
+}
+
+// The field, not the chooser's confirm button of the same text.
+const breedField = (page: Page) => page.getByLabel('Select Breed', { exact: true });
+
+async function waitUntil(check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 50; i++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`never: ${what}`);
+}
+
+describe('a pet’s profile and a new pet', () => {
+  it('renames a pet with one field update and shows the new name', async () => {
+    const app = await openApp({ token: seededToken });
+    const { page } = app;
+    try {
+      await openMyPets(page);
+      await page.getByTestId('my-pet-Bruno').click();
+      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByText("Bruno's Profile", { exact: true }).waitFor();
+
+      await page.getByTestId('Name-row').click();
+      await page.getByText("What is your pet's name?", { exact: true }).waitFor();
+      await page.getByTestId('Pet Name-input').fill('Bruno Jr');
+      await page.getByText('Save', { exact: true }).click();
+
+      await page.getByText('Updated successfully', { exact: true }).waitFor();
+      assert.deepEqual(
+        sent(app, '/portal/pet/updateTavlinPet').map((r) => r.body),
+        [{ petId: 'pet-bruno', updates: { key: 'petName', value: 'Bruno Jr' } }],
+      );
+      await page.getByText("Bruno Jr's Profile", { exact: true }).waitFor();
+      await waitUntil(
+        async () =>
+          (await page.getByText("What is your pet's name?", { exact: true }).count()) === 0,
+        'the name modal closes',
+      );
+      assert.match(
+        (await page.getByTestId('Name-row').textContent()) ?? '',
+        /Bruno Jr/,
+        'the row shows the new name',
+      );
+
+      // Back goes to the pet's hub, which follows the new name (the top screen is drawn last).
+      await page.getByTestId('go-back-button').last().click();
+      await waitUntil(
+        async () => (await page.getByText("Bruno Jr's Profile", { exact: true }).count()) === 0,
+        'the profile is left',
+      );
+      await page.getByText('Medical Records', { exact: true }).waitFor();
+      await page.getByText('Bruno Jr', { exact: true }).waitFor();
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps the modal open and says why when the microchip number is not 15 characters', async () => {
+    const app = await openApp({ token: seededToken });
+    const { page } = app;
+    try {
+      await openMyPets(page);
+      await page.getByTestId('my-pet-Luna').click();
+      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByTestId('Microchip Number-row').click();
+      await page.getByTestId('Microchip Number-input').fill('12345');
+      await page.getByText('Save', { exact: true }).click();
+      await page
+        .getByText('Microchip number must be exactly 15 characters long*', { exact: true })
+        .waitFor();
+      assert.equal(await page.getByTestId('Microchip Number-input').inputValue(), '12345');
+      assert.deepEqual(sent(app, '/portal/pet/updateTavlinPet'), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('adds a cat through the three pages, lands on its details and lists it', async () => {
+    const app = await openApp({ token: seededToken });
+    const { page } = app;
+    try {
+      await openMyPets(page);
+      await page.getByTestId('add-pet-button').click();
+      await page.getByText('Tell us about your pet!', { exact: true }).waitFor();
+
+      // Page 1: a name is asked for before anything else.
+      await page.getByText('Next', { exact: true }).click();
+      await page.getByText('Pet name is required*', { exact: true }).waitFor();
+      await page.getByTestId("Your Pet's Name-input").fill('Coco');
+      await page.getByTestId('gender-FEMALE').click();
+      await page.getByText('Next', { exact: true }).click();
+
+      // Page 2: a dog breed chosen first is dropped when the type becomes cat.
+      await page.getByText('Is Coco a Dog or a Cat?', { exact: true }).waitFor();
+      await breedField(page).click();
+      await page.getByRole('radio', { name: 'Beagle' }).click();
+      await page.getByTestId('select-breed-button').click();
+      await page.getByTestId('petType-CAT').click();
+      await waitUntil(
+        async () => (await page.getByTestId('Select Breed-input').inputValue()) === '',
+        'the breed is cleared',
+      );
+      await page.getByText('Next', { exact: true }).click();
+      await page.getByText('Breed is required*', { exact: true }).waitFor();
+      await breedField(page).click();
+      await page.getByRole('radio', { name: 'Persian' }).click();
+      await page.getByTestId('select-breed-button').click();
+      await page.getByText('Next', { exact: true }).click();
+
+      // Page 3: the picture.
+      await page.getByText('Almost done! Just the final touches.', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Upload Photo' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Choose from Gallery', { exact: true }).click();
+      await (await chooser).setFiles({ name: 'coco.png', mimeType: 'image/png', buffer: picture });
+      await page.getByTestId('pet-photo').waitFor();
+      await page.getByText('Submit', { exact: true }).click();
+
+      await page.getByText('Pet added successfully', { exact: true }).waitFor();
+      const added = sent(app, '/portal/pet/addNewPet').map((r) => r.body);
+      assert.equal(added.length, 1);
+      assert.deepEqual(added[0], {
+        petName: 'Coco',
+        gender: 'FEMALE',
+        petType: 'CAT',
+        breed: 'Persian',
+        breedPrimary: null,
+        breedSecondary: null,
+        profilePhoto: (added[0] as { profilePhoto: string }).profilePhoto,
+      });
+      assert.ok((added[0] as { profilePhoto: string }).profilePhoto, 'a picture is sent');
+
+      // The new pet's hub, with the dashboard beneath it.
+      await page.getByText('Medical Records', { exact: true }).waitFor();
+      await page.getByText('Coco', { exact: true }).first().waitFor();
+      await waitUntil(
+        async () => app.requests.some((r) => /^\/portal\/pet\/[^/]+\/getPetDetails$/.test(r.path)),
+        'the new pet is loaded',
+      );
+      await page.getByTestId('go-back-button').click();
+      await page.getByTestId('tavlin-dashboard-my-pets-banner').waitFor();
+      await openMyPets(page);
+      await page.getByTestId('my-pet-Coco').waitFor();
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
