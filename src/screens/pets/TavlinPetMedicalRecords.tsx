@@ -16,6 +16,7 @@ import { LoaderGif } from '@/design-system/loaders';
 import type { BottomSheetWrapperRef } from '@/design-system/overlays';
 import { NoComponentFound } from '@/design-system/pieces';
 
+import { LoadFailed } from './medical-records/LoadFailed';
 import { MedicalRecordsTimeline } from './medical-records/MedicalRecordsTimeline';
 import { SelectRecordTypeSheet, type RecordType } from './medical-records/SelectRecordTypeSheet';
 
@@ -24,9 +25,10 @@ type Props = NativeStackScreenProps<TavlinParamList, 'TavlinPetMedicalRecords'>;
 /** A pet's medical records as a timeline, and the way to add one. */
 export function TavlinPetMedicalRecords({ route, navigation }: Props) {
   const { petId } = route.params;
-  const { data, isPending } = useMedicalRecords(petId);
+  const { data, isPending, isError } = useMedicalRecords(petId);
   const sheet = useRef<BottomSheetWrapperRef>(null);
 
+  if (isError && !data) return <LoadFailed heading="Medical Records" what="the medical records" />;
   if (isPending || !data) return <LoaderGif />;
 
   const selectType = (type: RecordType) => {

@@ -25,6 +25,7 @@ import {
   type AddRecordStep3,
   type AddRecordStep3Input,
 } from './addRecordSchemas';
+import { showUnreportedSaveFailure } from './saveFailureToast';
 import { useDefaultReminderDay } from './useDefaultReminderDay';
 
 type Step = '1' | '2' | '3';
@@ -74,8 +75,9 @@ export function AddMedicalRecordFlow({ petId, kind }: { petId: string; kind: Add
     if (!first || !second) return;
     try {
       await addRecord.mutateAsync(addMedicalRecordBody(first, second, values));
-    } catch {
-      // The HTTP client has told the parent; every value stays for another try.
+    } catch (failure) {
+      // Every value stays for another try.
+      showUnreportedSaveFailure(failure, 'Could not add the medical record');
       return;
     }
     Toast.show({ type: 'success', text1: 'Medical record added successfully' });

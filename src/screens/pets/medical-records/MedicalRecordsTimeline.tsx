@@ -88,7 +88,8 @@ function TimelineItem({
         </CustomText>
       </View>
       <View style={styles.track}>
-        {isLast ? null : <View style={styles.line} />}
+        {/* The last row's line ends at its circle. */}
+        <View style={[styles.line, isLast && styles.lineToCircle]} />
         <View style={styles.circle}>
           <RecordTypeIcon eventType={row.record.eventType} size={20} />
         </View>
@@ -139,6 +140,7 @@ const styles = StyleSheet.create({
     width: 2,
     backgroundColor: primaryColor,
   },
+  lineToCircle: { bottom: undefined, height: CIRCLE / 2 },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

@@ -114,4 +114,11 @@ describe('medical records timeline', () => {
 
     expect(currentRoute()).toEqual({ name: route, params: { petId: bruno } });
   });
+
+  it('shows its frame with a message, not an endless loader, when the records cannot be loaded', async () => {
+    recordsBackend([]).control.failReads = true;
+    renderRecordScreens({ name: 'TavlinPetMedicalRecords', params: { petId: bruno } });
+    await screen.findByText('Could not load the medical records');
+    expect(screen.getByTestId('go-back-button')).toBeTruthy();
+  });
 });

@@ -5,6 +5,7 @@ import {
   shownThumbnails,
 } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import { scriptedUploads } from '@/design-system/image-inputs/__tests__/scriptedUploads';
+import type { ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
 
 import {
@@ -157,10 +158,18 @@ describe('adding a deworming record', () => {
     expect(shownDay('reminderDate-date-picker')).toBe('20 Feb 2027');
   });
 
-  it('stays on the last step with every value when the save fails', async () => {
+  it.each<[string, ScriptedAnswer, string[][]]>([
+    [
+      'the server refuses it',
+      { status: 400, body: { message: 'Could not add' } },
+      [['error', 'Could not add']],
+    ],
+    // Nothing else would tell the parent about a lost connection.
+    ['no answer comes', 'no answer', [['error', 'Could not add the medical record']]],
+  ])('stays on the last step with every value when %s', async (_case, answer, shown) => {
     const backend = await openAddFlow('select-deworming-button');
     const toasts = recordToastTypes();
-    backend.control.failAdd = true;
+    backend.control.failAdd = answer;
     await pickDate('Deworming Date', new Date(2026, 10, 20, 10, 0));
     await next();
     await next();
@@ -169,13 +178,13 @@ describe('adding a deworming record', () => {
     await press(screen.getByText('Save'));
     await settle();
 
-    expect(toasts()).toEqual([['error', 'Could not add']]);
+    expect(toasts()).toEqual(shown);
     expect(screen.getByText('Additional Details')).toBeTruthy();
     expect(shownDay('reminderDate-date-picker')).toBe('20 Feb 2027');
     const save = screen.getByTestId('add-medical-record-next-button');
     expect(save.props.accessibilityState?.disabled ?? save.props['aria-disabled']).toBeFalsy();
 
-    backend.control.failAdd = false;
+    backend.control.failAdd = undefined;
     await press(screen.getByText('Save'));
     await settle();
     expect(currentRoute().name).toBe('TavlinPetMedicalRecords');

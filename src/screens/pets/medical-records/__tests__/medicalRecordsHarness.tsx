@@ -5,7 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { scriptBackend, type RecordedRequest } from '@/api/__tests__/scriptedBackend';
+import {
+  scriptBackend,
+  type RecordedRequest,
+  type ScriptedAnswer,
+} from '@/api/__tests__/scriptedBackend';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { pickerDouble } from '@/design-system/forms-v1/__tests__/datePickerDouble';
 import { TavlinAddDewormingRecord } from '@/screens/pets/TavlinAddDewormingRecord';
@@ -47,7 +51,9 @@ export function recordsBackend(seed: BackendRecord[]) {
   const records = new Map(seed.map((r) => [r.id, { ...r }]));
   const control = {
     failing: new Set<string>(),
-    failAdd: false,
+    failAdd: undefined as ScriptedAnswer | undefined,
+    /** Reads of the list and of a record's details fail with a 404. */
+    failReads: false,
     gate: undefined as ((key: string) => Promise<void>) | undefined,
   };
   let added = 0;
@@ -55,6 +61,9 @@ export function recordsBackend(seed: BackendRecord[]) {
     const path = request.url;
     if (path.startsWith('/file/download/')) {
       return { status: 200, body: { url: `http://files.test/${path.split('/').at(-1)}` } };
+    }
+    if (control.failReads && request.method === 'GET') {
+      return { status: 404, body: { message: 'Not found' } };
     }
     let match = /^\/portal\/pet\/medicalRecords\/(.+)\/getMedicalRecords$/.exec(path);
     if (match) {
@@ -72,7 +81,7 @@ export function recordsBackend(seed: BackendRecord[]) {
     }
     match = /^\/portal\/pet\/medicalRecords\/(.+)\/addMedicalRecord$/.exec(path);
     if (match) {
-      if (control.failAdd) return { status: 400, body: { message: 'Could not add' } };
+      if (control.failAdd) return control.failAdd;
       const body = request.body as Omit<BackendRecord, 'id' | 'petId'>;
       const record = { ...body, id: `rec-new-${++added}`, petId: decodeURIComponent(match[1]) };
       records.set(record.id, record);

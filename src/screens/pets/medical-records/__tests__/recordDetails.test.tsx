@@ -219,6 +219,16 @@ describe('record details', () => {
     ]);
     expect(shownThumbnails(screen)).toEqual(['file-1']);
   });
+
+  it('shows its frame with a message, not an endless loader, when the record cannot be loaded', async () => {
+    recordsBackend([]).control.failReads = true;
+    renderRecordScreens({
+      name: 'TavlinVaccinationRecordDetails',
+      params: { recordId: 'gone', petId },
+    });
+    await screen.findByText('Could not load the medical record');
+    expect(screen.getByTestId('go-back-button')).toBeTruthy();
+  });
 });
 
 describe('vaccination types', () => {

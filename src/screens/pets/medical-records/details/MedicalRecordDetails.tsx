@@ -11,6 +11,7 @@ import { CustomText } from '@/design-system/text';
 import { detailsRowTexts } from '@/domain/medicalRecords/medicalRecordTexts';
 import type { ReminderState } from '@/domain/medicalRecords/reminderMend';
 
+import { LoadFailed } from '../LoadFailed';
 import { EditDewormingMedicineNameModal } from './EditDewormingMedicineNameModal';
 import { EditDewormingDateModal, EditVaccinationDateModal } from './EditRecordDateModal';
 import { EditDewormingNotesModal, EditVaccinationNotesModal } from './EditRecordNotesModal';
@@ -49,7 +50,10 @@ export interface MedicalRecordDetailsProps {
 
 /** One record's fields as rows, each edited on its own, and its proof pictures. */
 export function MedicalRecordDetails({ kind, recordId, petId }: MedicalRecordDetailsProps) {
-  const { data, isPending } = useMedicalRecordDetails(recordId);
+  const { data, isPending, isError } = useMedicalRecordDetails(recordId);
+  if (isError && !data) {
+    return <LoadFailed heading="Medical Record Details" what="the medical record" />;
+  }
   if (isPending || !data) return <LoaderGif />;
   return (
     <RecordDetails
