@@ -15,7 +15,7 @@ import {
   type BreedUpdate,
   type PetBreedForm,
 } from './petProfileSchemas';
-import { useModalSave } from './useModalSave';
+import { useModalSave } from '../fieldEdit/useModalSave';
 
 export interface EditBreedModalProps extends EditModalProps<BreedUpdate> {
   initialValues: {

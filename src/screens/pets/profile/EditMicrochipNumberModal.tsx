@@ -6,7 +6,7 @@ import { TextInputWrapperV2 } from '@/design-system/forms-v2';
 import type { EditModalProps } from './editModalProps';
 import { PetEditModalFrame } from './PetEditModalFrame';
 import { PortalUpdatePetMicrochipSchema, type PetMicrochipForm } from './petProfileSchemas';
-import { useModalSave } from './useModalSave';
+import { useModalSave } from '../fieldEdit/useModalSave';
 
 export interface EditMicrochipNumberModalProps extends EditModalProps<string | null> {
   initialValue: string | null | undefined;

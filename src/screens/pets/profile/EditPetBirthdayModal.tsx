@@ -7,7 +7,7 @@ import { SystemTimeZone } from '@/domain/enums';
 import type { EditModalProps } from './editModalProps';
 import { PetEditModalFrame } from './PetEditModalFrame';
 import { PortalUpdatePetBirthdaySchema, type PetBirthdayForm } from './petProfileSchemas';
-import { useModalSave } from './useModalSave';
+import { useModalSave } from '../fieldEdit/useModalSave';
 
 export interface EditPetBirthdayModalProps extends EditModalProps<Date | null> {
   initialValue: Date | null | undefined;

@@ -11,7 +11,7 @@ import {
   type PetGenderForm,
   type PetGenderFormInput,
 } from './petProfileSchemas';
-import { useModalSave } from './useModalSave';
+import { useModalSave } from '../fieldEdit/useModalSave';
 
 export interface EditPetGenderModalProps extends EditModalProps<PetGender> {
   initialValue: PetGender | undefined;

@@ -6,7 +6,7 @@ import { TextInputWrapperV2 } from '@/design-system/forms-v2';
 import type { EditModalProps } from './editModalProps';
 import { PetEditModalFrame } from './PetEditModalFrame';
 import { PortalUpdatePetNameSchema, type PetNameForm } from './petProfileSchemas';
-import { useModalSave } from './useModalSave';
+import { useModalSave } from '../fieldEdit/useModalSave';
 
 export interface EditPetNameModalProps extends EditModalProps<string> {
   initialValue: string;

@@ -1,51 +1,13 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import {
+  FieldEditModalFrame,
+  type FieldEditModalFrameProps,
+} from '../fieldEdit/FieldEditModalFrame';
 
-import { PageBottomButton } from '@/design-system/navigation';
-import { FullScreenModalWrapper } from '@/design-system/overlays';
-import { CustomText } from '@/design-system/text';
+export type PetEditModalFrameProps = FieldEditModalFrameProps;
 
-export interface PetEditModalFrameProps {
-  visible: boolean;
-  onClose: () => void;
-  /** The question above the field. */
-  title: string;
-  onSave: () => void;
-  /** The update is running: "Save" spins and ignores presses. */
-  loading: boolean;
-  children: ReactNode;
-}
-
-/** The full-screen frame of one pet field's edit, with "Save" at the bottom. */
-export function PetEditModalFrame({
-  visible,
-  onClose,
-  title,
-  onSave,
-  loading,
-  children,
-}: PetEditModalFrameProps) {
+/** The edit frame of one pet field. */
+export function PetEditModalFrame(props: PetEditModalFrameProps) {
   return (
-    <FullScreenModalWrapper visible={visible} onClose={onClose} heading="Pet Details">
-      <View style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CustomText variant="title">{title}</CustomText>
-          {children}
-        </ScrollView>
-        <PageBottomButton
-          buttonText="Save"
-          onPress={onSave}
-          loading={loading}
-          disabled={loading}
-          testID="save-pet-field-button"
-        />
-      </View>
-    </FullScreenModalWrapper>
+    <FieldEditModalFrame {...props} heading="Pet Details" saveTestID="save-pet-field-button" />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  content: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
-});

@@ -9,7 +9,7 @@ import {
   type RecordMedicineNameForm,
 } from './editRecordSchemas';
 import { RecordEditModalFrame } from './RecordEditModalFrame';
-import { useModalSave } from './useModalSave';
+import { useModalSave } from '../../fieldEdit/useModalSave';
 
 export function EditDewormingMedicineNameModal({
   visible,

@@ -12,7 +12,7 @@ import {
   type RecordDateForm,
 } from './editRecordSchemas';
 import { RecordEditModalFrame } from './RecordEditModalFrame';
-import { useModalSave } from './useModalSave';
+import { useModalSave } from '../../fieldEdit/useModalSave';
 
 type Props = RecordEditModalProps<Date | null>;
 

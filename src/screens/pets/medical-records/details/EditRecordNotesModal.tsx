@@ -6,7 +6,7 @@ import { TextInputWrapperV2 } from '@/design-system/forms-v2';
 import type { RecordEditModalProps } from './editModalProps';
 import { PortalPetUpdateMedicalRecordNotesSchema, type RecordNotesForm } from './editRecordSchemas';
 import { RecordEditModalFrame } from './RecordEditModalFrame';
-import { useModalSave } from './useModalSave';
+import { useModalSave } from '../../fieldEdit/useModalSave';
 
 function EditRecordNotesModal({
   visible,

@@ -13,7 +13,7 @@ import {
   type RecordReminderForm,
 } from './editRecordSchemas';
 import { RecordEditModalFrame } from './RecordEditModalFrame';
-import { useModalSave } from './useModalSave';
+import { useModalSave } from '../../fieldEdit/useModalSave';
 
 function EditRecordReminderModal({
   visible,

@@ -11,7 +11,7 @@ import {
   type VaccinationTypeForm,
 } from './editRecordSchemas';
 import { RecordEditModalFrame } from './RecordEditModalFrame';
-import { useModalSave } from './useModalSave';
+import { useModalSave } from '../../fieldEdit/useModalSave';
 
 export function EditVaccinationTypeModal({
   visible,

@@ -1,54 +1,17 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import {
+  FieldEditModalFrame,
+  type FieldEditModalFrameProps,
+} from '../../fieldEdit/FieldEditModalFrame';
 
-import { PageBottomButton } from '@/design-system/navigation';
-import { FullScreenModalWrapper } from '@/design-system/overlays';
-import { CustomText } from '@/design-system/text';
+export type RecordEditModalFrameProps = FieldEditModalFrameProps;
 
-export interface RecordEditModalFrameProps {
-  visible: boolean;
-  onClose: () => void;
-  /** The question above the field. */
-  title: string;
-  onSave: () => void;
-  /** An update is running: "Save" spins and ignores presses. */
-  loading: boolean;
-  children: ReactNode;
-}
-
-/** The full-screen frame of one record field's edit, with "Save" at the bottom. */
-export function RecordEditModalFrame({
-  visible,
-  onClose,
-  title,
-  onSave,
-  loading,
-  children,
-}: RecordEditModalFrameProps) {
+/** The edit frame of one medical-record field. */
+export function RecordEditModalFrame(props: RecordEditModalFrameProps) {
   return (
-    <FullScreenModalWrapper visible={visible} onClose={onClose} heading="Medical Record Details">
-      <View style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CustomText variant="title" style={styles.title}>
-            {title}
-          </CustomText>
-          {children}
-        </ScrollView>
-        <PageBottomButton
-          buttonText="Save"
-          onPress={onSave}
-          loading={loading}
-          disabled={loading}
-          testID="save-medical-record-button"
-        />
-      </View>
-    </FullScreenModalWrapper>
+    <FieldEditModalFrame
+      {...props}
+      heading="Medical Record Details"
+      saveTestID="save-medical-record-button"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  content: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
-  title: { marginTop: 16 },
-});

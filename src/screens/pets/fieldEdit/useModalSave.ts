@@ -2,7 +2,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 /**
  * "Save" of an edit modal: validate, hand the value to `onSave`, and close once it is saved.
- * A failed save keeps the modal open with its values.
+ * A failed save keeps the modal open with the values as typed.
  */
 export function useModalSave<Input extends FieldValues, Output, Value>(
   form: UseFormReturn<Input, unknown, Output>,
@@ -14,7 +14,7 @@ export function useModalSave<Input extends FieldValues, Output, Value>(
     try {
       await onSave(valueOf(values));
     } catch {
-      // The save has told the parent why.
+      // The save has told the parent why; nothing typed is lost.
       return;
     }
     onClose();
