@@ -88,9 +88,7 @@ describe('medical records', () => {
 
       // Step 2: a proof picture from the file chooser, cropped and uploaded.
       await page.getByText('Upload Proof', { exact: true }).waitFor();
-      // The prompt sits inside the picture box, which is marked disabled until it holds a
-      // picture; a finger still reaches the prompt, so the click skips Playwright's check.
-      await page.getByText('Upload', { exact: true }).first().click({ force: true });
+      await page.getByText('Upload', { exact: true }).first().click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Choose from Gallery', { exact: true }).click();
       await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: picture });

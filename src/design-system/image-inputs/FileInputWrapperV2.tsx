@@ -131,8 +131,8 @@ export function FileInputWrapperV2<T extends FieldValues>({
           photoBox(containerSize),
           pressed && showsPicture && styles.pressed,
         ]}
-        disabled={!showsPicture}
-        onPress={openFullImage}
+        // No `disabled` here: it would mark the "Upload" prompt inside as disabled too.
+        onPress={showsPicture ? openFullImage : undefined}
         testID={`${name}-photo-box`}
       >
         {camera ? (
