@@ -1,4 +1,5 @@
 // Redraws the app's own pictures into src/design-system/images: `node scripts/generate-pictures.mjs`.
+// The dashboard banners and tiles then get their words from scripts/pictures/caption-banners.sh.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
