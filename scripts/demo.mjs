@@ -29,4 +29,6 @@ await exportWeb('dist/demo', {
 });
 await serveStatic('dist/demo', webPort);
 console.log(`\nDemo ready: open http://127.0.0.1:${webPort} (backend ${backendUrl}).`);
-console.log('One-time passwords appear in this terminal, printed by the stand-in backend ("OTP for …").');
+console.log(
+  'One-time passwords appear in this terminal, printed by the stand-in backend ("OTP for …").',
+);
