@@ -2,16 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '@/api/apiClient';
+import { scriptBackend } from '@/api/__tests__/scriptedBackend';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 
@@ -30,34 +24,11 @@ export type Answer = { status: number; body?: unknown } | 'no answer';
 /** Routes requests to `respond` by path and records every one of them. */
 export function recordingBackend(respond: (request: RecordedRequest) => Answer | Promise<Answer>) {
   const requests: RecordedRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const request = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: config.url ?? '',
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    };
+  scriptBackend(({ method, url, body }) => {
+    const request = { method, path: url, body };
     requests.push(request);
-    const answer = await respond(request);
-    if (answer === 'no answer') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const response = {
-      data: answer.body,
-      status: answer.status,
-      statusText: String(answer.status),
-      headers: new AxiosHeaders(),
-      config,
-    };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      AxiosError.ERR_BAD_REQUEST,
-      config,
-      undefined,
-      response,
-    );
-  };
-  apiClient.defaults.adapter = adapter;
+    return respond(request);
+  });
   return { requests, to: (path: string) => requests.filter((r) => r.path === path) };
 }
 

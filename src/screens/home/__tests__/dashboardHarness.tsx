@@ -2,16 +2,10 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '@/api/apiClient';
+import { scriptBackend } from '@/api/__tests__/scriptedBackend';
 import type { WhiteLabelAppInfo } from '@/api/whiteLabellingClient';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
@@ -52,34 +46,14 @@ export interface DashboardOptions {
   answer?: (request: RecordedRequest) => Answer | Promise<Answer> | undefined;
 }
 
-/** Replaces apiClient's transport, records every request and answers as scripted. */
+/** Records every request by path and answers as scripted. */
 function recordingBackend({ appInfo = { myPets: true, events: true }, answer }: DashboardOptions) {
   const requests: RecordedRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const request = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: config.url ?? '',
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    };
+  scriptBackend(async ({ method, url, body }) => {
+    const request = { method, path: url, body };
     requests.push(request);
-    const given = (await answer?.(request)) ?? defaultAnswer(request, appInfo);
-    const response = {
-      data: given.body,
-      status: given.status,
-      statusText: String(given.status),
-      headers: new AxiosHeaders(),
-      config,
-    };
-    if (given.status >= 200 && given.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${given.status}`,
-      AxiosError.ERR_BAD_REQUEST,
-      config,
-      undefined,
-      response,
-    );
-  };
-  apiClient.defaults.adapter = adapter;
+    return (await answer?.(request)) ?? defaultAnswer(request, appInfo);
+  });
   return {
     requests,
     paths: () => requests.map((r) => r.path),
