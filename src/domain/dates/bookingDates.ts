@@ -8,9 +8,6 @@ import {
 import { formatInZone } from '@/domain/dates/formatDate';
 import { BoardingType } from '@/domain/enums';
 
-export { assertNever, BoardingType };
-export { format24HourTime } from '@/domain/dates/timeOfDay';
-
 /** The date written in the key's zone; default pattern "DD MMMM, YYYY" (05 January, 2025). */
 export function formatDate(date: DateInput, key: TimeZoneKey, pattern?: string): string {
   return formatInZone(date, key, pattern || 'DD MMMM, YYYY');

@@ -1,2 +1,0 @@
-// The domain's rules share the app's one exhaustiveness guard.
-export { assertNever } from '@/api/assertNever';
