@@ -17,3 +17,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// No test reaches the real network: a request nobody scripted gets no answer, as when offline.
+// Clients made with axios.create inherit this transport.
+{
+  const axios = require('axios');
+  axios.default.defaults.adapter = (config: unknown) =>
+    Promise.reject(new axios.AxiosError('Network Error', axios.AxiosError.ERR_NETWORK, config, {}));
+}
