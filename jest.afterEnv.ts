@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { configure } from '@testing-library/react-native';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { appInfoDouble } from '@/platform/appInfo/testing';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
@@ -23,3 +24,6 @@ beforeEach(() => {
 beforeAll(async () => {
   await Ionicons.loadFont();
 });
+
+// A loaded CI machine can take longer than the one-second default to show an answer.
+configure({ asyncUtilTimeout: 5000 });
