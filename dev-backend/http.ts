@@ -44,6 +44,11 @@ export function badRequest(message: string, detail?: string): never {
   throw new HttpFailure(400, detail === undefined ? { message } : { message, detail });
 }
 
+/** 400 with the shape a body that fails validation gets. */
+export function invalidBody(detail: string): never {
+  badRequest('Invalid request body', detail);
+}
+
 export function notFound(message = 'Page not found', detail = 'Please verify URL'): never {
   throw new HttpFailure(404, { message, detail });
 }
@@ -59,7 +64,7 @@ export function parseBody<S extends z.ZodType>(ctx: RequestContext, schema: S): 
     const detail = result.error.issues
       .map((i) => `${i.path.join('.') || 'body'}: ${i.message}`)
       .join('; ');
-    badRequest('Invalid request body', detail);
+    invalidBody(detail);
   }
   return result.data;
 }

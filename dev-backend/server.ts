@@ -3,8 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { allRoutes, resetAll } from './areas';
 import { takeFault } from './areas/testing';
-import { HttpFailure, type Reply, type RequestContext, type UploadedFile } from './http';
-import { matchRoute } from './router';
+import { HttpFailure, invalidBody, type Reply, type UploadedFile } from './http';
+import { type Handler, matchRoute } from './router';
 
 const maxBody = 20 * 1024 * 1024;
 
@@ -24,6 +24,9 @@ function readBytes(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+const badForm = () =>
+  new HttpFailure(400, { message: 'Invalid request body', detail: 'Bad multipart form' });
+
 function readMultipart(req: IncomingMessage): Promise<UploadedFile[]> {
   return new Promise((resolve, reject) => {
     const files: UploadedFile[] = [];
@@ -31,9 +34,7 @@ function readMultipart(req: IncomingMessage): Promise<UploadedFile[]> {
     try {
       parser = busboy({ headers: req.headers, limits: { fileSize: maxBody } });
     } catch {
-      reject(
-        new HttpFailure(400, { message: 'Invalid request body', detail: 'Bad multipart form' }),
-      );
+      reject(badForm());
       return;
     }
     parser.on('file', (field, stream, info) => {
@@ -48,11 +49,7 @@ function readMultipart(req: IncomingMessage): Promise<UploadedFile[]> {
         }),
       );
     });
-    parser.on('error', () =>
-      reject(
-        new HttpFailure(400, { message: 'Invalid request body', detail: 'Bad multipart form' }),
-      ),
-    );
+    parser.on('error', () => reject(badForm()));
     parser.on('close', () => resolve(files));
     req.pipe(parser);
   });
@@ -124,10 +121,7 @@ export function createDevServer({ log = () => undefined }: ServerOptions = {}): 
           detail: 'Set by a test',
         });
       }
-      let matched: {
-        handler: (ctx: RequestContext) => Reply | Promise<Reply>;
-        params: Record<string, string>;
-      } | null = null;
+      let matched: { handler: Handler; params: Record<string, string> } | null = null;
       for (const r of routes) {
         if (r.method !== method) continue;
         const params = matchRoute(r.pattern, url.pathname);
@@ -150,10 +144,7 @@ export function createDevServer({ log = () => undefined }: ServerOptions = {}): 
           try {
             body = JSON.parse(bytes.toString('utf8'));
           } catch {
-            throw new HttpFailure(400, {
-              message: 'Invalid request body',
-              detail: 'The body is not valid JSON',
-            });
+            invalidBody('The body is not valid JSON');
           }
         }
       }

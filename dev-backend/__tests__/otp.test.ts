@@ -1,48 +1,27 @@
 /**
  * @jest-environment node
  */
-import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { authState, clock, registerParent } from '../areas/auth';
-import { createDevServer } from '../server';
+import { startStandInServer } from '../testing/standInServer';
 
-let server: Server;
-let base: string;
+const call = startStandInServer();
+
 let now: number;
 let printed: string[];
 
-beforeEach(async () => {
+beforeEach(() => {
   now = Date.UTC(2025, 0, 1);
   clock.now = () => now;
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterEach(async () => {
+afterEach(() => {
   delete process.env.DEV_BACKEND_FIXED_OTP;
-  await new Promise((resolve) => server.close(resolve));
 });
 
-// Plain node:http: the app's jest setup puts its own fetch in place of Node's.
-function post(path: string, body: unknown) {
-  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
-    const req = request(
-      base + path,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+// Sign-in runs without a session.
+const post = (path: string, body: unknown) => call('POST', path, body, null);
 
 const send = (phoneNumber: string, service = 'WHATSAPP') =>
   post('/core/sendOTPMobileV2', { phoneNumber, service });

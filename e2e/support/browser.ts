@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
 import { after, before } from 'node:test';
 
@@ -68,6 +69,12 @@ export async function planFault(fault: {
   if (!res.ok) throw new Error(`planning a fault failed: ${res.status}`);
 }
 
+/** The write-to-us messages the stand-in received since the last reset. */
+export async function receivedNotes(): Promise<{ phoneNumber: string; note: string }[]> {
+  const res = await fetch(`${backendUrl}/__test/notes`);
+  return ((await res.json()) as { notes: { phoneNumber: string; note: string }[] }).notes;
+}
+
 export async function resetBackend(): Promise<void> {
   const res = await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`reset failed: ${res.status}`);
@@ -112,3 +119,34 @@ export async function openApp({
 
 /** The seeded parent's token, valid from the backend's start. */
 export const seededToken = 'seed-token-asha';
+
+/** Requests the app sent to one path of the stand-in. */
+export const sent = (app: AppPage, path: string) => app.requests.filter((r) => r.path === path);
+
+/** Polls a check every 200 ms for up to ten seconds. */
+export async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`never: ${what}`);
+}
+
+// A small picture of our own: 2 by 2 pixels, PNG.
+const picture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4X6EBRAwQCgAwzgZ9ycs64wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks "Choose from Gallery" in the open picture chooser and hands it a small PNG. */
+export async function chooseFromGallery(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
+}
+
+/** From the home dashboard to the list of the parent's pets. */
+export async function openMyPets(page: Page): Promise<void> {
+  await page.getByTestId('tavlin-dashboard-my-pets-banner').click();
+  await page.getByText('My Pets', { exact: true }).waitFor();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendUrl, openApp, seededToken, startBrowser } from '../support/browser';
+import { openApp, receivedNotes, seededToken, startBrowser } from '../support/browser';
 
 startBrowser();
 
@@ -11,11 +11,6 @@ const dashboardReads = [
   '/portal/core/userV2',
   '/portal/white-labelling/getAppInfo',
 ];
-
-async function receivedNotes(): Promise<{ phoneNumber: string; note: string }[]> {
-  const res = await fetch(`${backendUrl}/__test/notes`);
-  return ((await res.json()) as { notes: { phoneNumber: string; note: string }[] }).notes;
-}
 
 describe('home dashboard', () => {
   it('lands signed in on the banners and the service tiles', async () => {

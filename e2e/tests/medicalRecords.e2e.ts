@@ -3,15 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, seededToken, startBrowser } from '../support/browser';
+import { chooseFromGallery, openApp, seededToken, startBrowser } from '../support/browser';
 
 startBrowser();
-
-// A small picture of our own: 2 by 2 pixels, PNG.
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4X6EBRAwQCgAwzgZ9ycs64wAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openBrunosRecords(page: Page) {
   await page.getByTestId('tavlin-dashboard-my-pets-banner').click();
@@ -89,9 +83,7 @@ describe('medical records', () => {
       // Step 2: a proof picture from the file chooser, cropped and uploaded.
       await page.getByText('Upload Proof', { exact: true }).waitFor();
       await page.getByText('Upload', { exact: true }).first().click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('Choose from Gallery', { exact: true }).click();
-      await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: picture });
+      await chooseFromGallery(page, 'proof.png');
       await waitForPicture(page, 'proof-photo-box');
       await page.getByTestId('add-medical-record-next-button').click();
 

@@ -3,33 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, seededToken, startBrowser, type AppPage } from '../support/browser';
+import {
+  chooseFromGallery,
+  openApp,
+  openMyPets,
+  seededToken,
+  sent,
+  startBrowser,
+  waitUntil,
+} from '../support/browser';
 
 startBrowser();
 
-// A small picture of our own: 2 by 2 pixels, PNG.
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4X6EBRAwQCgAwzgZ9ycs64wAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const sent = (app: AppPage, path: string) => app.requests.filter((r) => r.path === path);
-
-async function openMyPets(page: Page) {
-  await page.getByTestId('tavlin-dashboard-my-pets-banner').click();
-  await page.getByText('My Pets', { exact: true }).waitFor();
-}
-
 // The field, not the chooser's confirm button of the same text.
 const breedField = (page: Page) => page.getByLabel('Select Breed', { exact: true });
-
-async function waitUntil(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 50; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`never: ${what}`);
-}
 
 describe('a pet’s profile and a new pet', () => {
   it('renames a pet with one field update and shows the new name', async () => {
@@ -132,9 +119,7 @@ describe('a pet’s profile and a new pet', () => {
       // Page 3: the picture.
       await page.getByText('Almost done! Just the final touches.', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Upload Photo' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('Choose from Gallery', { exact: true }).click();
-      await (await chooser).setFiles({ name: 'coco.png', mimeType: 'image/png', buffer: picture });
+      await chooseFromGallery(page, 'coco.png');
       await page.getByTestId('pet-photo').waitFor();
       await page.getByText('Submit', { exact: true }).click();
 

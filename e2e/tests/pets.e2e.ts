@@ -3,15 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendUrl, openApp, seededToken, startBrowser } from '../support/browser';
+import {
+  backendUrl,
+  chooseFromGallery,
+  openApp,
+  openMyPets,
+  seededToken,
+  startBrowser,
+  waitUntil,
+} from '../support/browser';
 
 startBrowser();
-
-// A small picture of our own: 2 by 2 pixels, PNG.
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4X6EBRAwQCgAwzgZ9ycs64wAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const session = JSON.stringify({ tokenPortal: seededToken });
 
@@ -22,18 +24,11 @@ async function pictureIn(page: Page, testId: string): Promise<string> {
   return (await image.getAttribute('src')) ?? '';
 }
 
-async function waitForPicture(page: Page, testId: string, prefix: string) {
-  for (let i = 0; i < 50; i++) {
-    if ((await pictureIn(page, testId)).startsWith(prefix)) return;
-    await page.waitForTimeout(200);
-  }
-  assert.fail(`${testId} never showed a picture starting with ${prefix}`);
-}
-
-async function openMyPets(page: Page) {
-  await page.getByTestId('tavlin-dashboard-my-pets-banner').click();
-  await page.getByText('My Pets', { exact: true }).waitFor();
-}
+const waitForPicture = (page: Page, testId: string, prefix: string) =>
+  waitUntil(
+    async () => (await pictureIn(page, testId)).startsWith(prefix),
+    `${testId} shows a picture starting with ${prefix}`,
+  );
 
 describe('pets', () => {
   it('lists the seeded pets with their pictures and opens a pet’s hub', async () => {
@@ -77,9 +72,7 @@ describe('pets', () => {
       await page.getByRole('button', { name: 'Profile', exact: true }).click();
 
       await page.getByRole('button', { name: 'Upload Photo' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('Choose from Gallery', { exact: true }).click();
-      await (await chooser).setFiles({ name: 'mochi.png', mimeType: 'image/png', buffer: picture });
+      await chooseFromGallery(page, 'mochi.png');
 
       // Cropped square in the browser, uploaded, then shown from the file service.
       await waitForPicture(page, 'pet-photo', 'data:image/png;base64,');

@@ -3,13 +3,19 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendUrl, openApp, seededToken, startBrowser } from '../support/browser';
+import { backendUrl, openApp, receivedNotes, seededToken, startBrowser } from '../support/browser';
 
 startBrowser();
 
 async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: /Profile/ }).click();
   await page.getByTestId('my-account').waitFor();
+}
+
+async function openEditDetails(page: Page) {
+  await openProfileTab(page);
+  await page.getByTestId('my-account').click();
+  await page.getByTestId('edit-icon').click();
 }
 
 async function setRequiredVersion(version: string) {
@@ -52,9 +58,7 @@ describe('home profile and account', () => {
     const app = await openApp({ token: seededToken });
     const { page } = app;
     try {
-      await openProfileTab(page);
-      await page.getByTestId('my-account').click();
-      await page.getByTestId('edit-icon').click();
+      await openEditDetails(page);
       await page.getByText('Edit Details', { exact: true }).waitFor();
 
       await page.getByTestId('Name-input').fill('Asha R. Rao');
@@ -85,9 +89,7 @@ describe('home profile and account', () => {
     const app = await openApp({ token: seededToken });
     const { page } = app;
     try {
-      await openProfileTab(page);
-      await page.getByTestId('my-account').click();
-      await page.getByTestId('edit-icon').click();
+      await openEditDetails(page);
       await page.getByTestId('Name-input').fill('');
       await page.getByText('Save Changes', { exact: true }).click();
       await page.getByText('Name is required and cannot be empty*').waitFor();
@@ -122,8 +124,7 @@ describe('home profile and account', () => {
       await page.getByText('Your request for deleting account has been submitted.').waitFor();
       await page.getByPlaceholder('Enter your Mobile Number').first().waitFor();
 
-      const res = await fetch(`${backendUrl}/__test/notes`);
-      const { notes } = (await res.json()) as { notes: { phoneNumber: string; note: string }[] };
+      const notes = await receivedNotes();
       assert.equal(notes.length, 1);
       assert.match(notes[0].note, /\+919876543210/);
       assert.ok(app.consoleLines.some((line) => line.startsWith('[push] logout')));

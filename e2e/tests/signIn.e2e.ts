@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startBrowser, type AppPage } from '../support/browser';
+import { openApp, sent, startBrowser } from '../support/browser';
 
 startBrowser();
 
@@ -20,8 +20,6 @@ async function waitForHome(page: Page) {
     assert.ok((await page.getByText(tab, { exact: true }).count()) > 0, `tab ${tab} is shown`);
   }
 }
-
-const sent = (app: AppPage, path: string) => app.requests.filter((r) => r.path === path);
 
 describe('signing in with a one-time password', () => {
   it('signs the seeded parent in by SMS and stays signed in after a reload', async () => {

@@ -14,8 +14,6 @@ import {
 import { route, type Route } from '../../router';
 import { type Parent, seedParents } from './seed';
 
-export type { Parent } from './seed';
-
 const resendWaitMs = 30_000;
 const otpLifetimeMs = 5 * 60_000;
 

@@ -1,3 +1,5 @@
+import { ashaPhone } from '../pets/seed';
+
 export interface Parent {
   phoneNumber: string;
   name: string;
@@ -9,5 +11,5 @@ export interface SeedParent extends Parent {
 }
 
 export function seedParents(): SeedParent[] {
-  return [{ phoneNumber: '+919876543210', name: 'Asha Rao', seedToken: 'seed-token-asha' }];
+  return [{ phoneNumber: ashaPhone, name: 'Asha Rao', seedToken: 'seed-token-asha' }];
 }

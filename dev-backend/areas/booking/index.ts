@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { badRequest, HttpFailure, notFound, ok, parseBody, type RequestContext } from '../../http';
+import { badRequest, invalidBody, notFound, ok, parseBody, type RequestContext } from '../../http';
 import { route, type Route } from '../../router';
 import { requirePhone } from '../auth';
+import { companyGone } from '../company';
 import {
   billTotal,
   changesBetween,
@@ -24,8 +25,6 @@ import {
   type StoredRequest,
 } from './seed';
 import { bookingView, type Holder, invoiceRowView, requestView } from './views';
-
-export { companyIds } from './seed';
 
 interface PetChange {
   id: string;
@@ -53,15 +52,6 @@ export const bookingState = {
   nextId: 1,
 };
 
-/**
- * Other areas that hand out gateway orders (event tickets) settle them here too: a handler
- * answers true when it knows the order.
- */
-export const razorpayOrderHandlers: ((
-  companyId: string,
-  request: { razorpayOrderId: string; razorpayPaymentId: string },
-) => boolean)[] = [];
-
 export function reset(): void {
   bookingState.catalogues = seedCatalogues();
   bookingState.parents = new Map([[parentPhone, seedParentAtCompanies()]]);
@@ -77,10 +67,7 @@ function atCompany(ctx: RequestContext, companyId: string): Holder & { phone: st
   const phone = requirePhone(ctx);
   const data = bookingState.parents.get(phone)?.[companyId];
   const catalogue = bookingState.catalogues[companyId];
-  // As the company area answers: a company the caller is not a customer of is gone.
-  if (!data || !catalogue) {
-    throw new HttpFailure(410, { message: 'Company not found', detail: 'Company does not exist' });
-  }
+  if (!data || !catalogue) companyGone();
   return { phone, data, catalogue };
 }
 
@@ -393,7 +380,7 @@ function bookingRequestRoutes(): Route[] {
       const holder = atCompany(ctx, ctx.params.companyId);
       const body = parseBody(ctx, newRequestBody);
       if (body.companyId !== ctx.params.companyId) {
-        badRequest('Invalid request body', 'companyId: does not match the path');
+        invalidBody('companyId: does not match the path');
       }
       const id = newId('request');
       const parts = partsOf(holder, body, id);
@@ -448,14 +435,9 @@ function bookingRequestRoutes(): Route[] {
       const order = data?.requests
         .flatMap((r) => r.razorpayPaymentOrders)
         .find((o) => o.orderId === body.razorpayOrderId);
-      if (order) {
-        order.status = 'SUCCESS';
-        return ok({ success: true });
-      }
-      if (razorpayOrderHandlers.some((handle) => handle(companyId, body))) {
-        return ok({ success: true });
-      }
-      badRequest('Unknown payment order', body.razorpayOrderId);
+      if (!order) badRequest('Unknown payment order', body.razorpayOrderId);
+      order.status = 'SUCCESS';
+      return ok({ success: true });
     }),
     route('GET', `${br}/:companyId/getAllBookingRequests`, (ctx) => {
       const holder = atCompany(ctx, ctx.params.companyId);
@@ -602,11 +584,10 @@ function petChangeRoutes(): Route[] {
       const client = clientAt(holder, clientId);
       const { record, keys } = sectionKeys[values.section];
       const foreign = values.keys.find((key) => !keys.includes(key));
-      if (foreign)
-        badRequest('Invalid request body', `values.keys: ${foreign} is not in this section`);
+      if (foreign) invalidBody(`values.keys: ${foreign} is not in this section`);
       const requested = values.data[record];
       if (!requested || typeof requested !== 'object') {
-        badRequest('Invalid request body', `values.data.${record}: required`);
+        invalidBody(`values.data.${record}: required`);
       }
       const target = { companyId, clientId, section: values.section };
       if (pendingOf(holder.phone, target)) {
@@ -654,20 +635,15 @@ function bookingRoutes(): Route[] {
     }
     return undefined;
   };
+  const pendingOf = (phone: string, boardingBookingId: string) =>
+    bookingState.bookingChanges.find(
+      (c) => c.phone === phone && c.boardingBookingId === boardingBookingId,
+    );
   return [
     route('POST', `${be}/arePendingChangesPresent`, (ctx) => {
       const phone = requirePhone(ctx);
       const { bookingIds } = parseBody(ctx, z.object({ bookingIds: z.array(text) }));
-      return ok(
-        Object.fromEntries(
-          bookingIds.map((id) => [
-            id,
-            bookingState.bookingChanges.some(
-              (c) => c.phone === phone && c.boardingBookingId === id,
-            ),
-          ]),
-        ),
-      );
+      return ok(Object.fromEntries(bookingIds.map((id) => [id, Boolean(pendingOf(phone, id))])));
     }),
     route('POST', `${be}/pendingRequestedChanges`, (ctx) => {
       const phone = requirePhone(ctx);
@@ -675,9 +651,7 @@ function bookingRoutes(): Route[] {
         ctx,
         z.object({ bookingId: text, bookingType: z.enum(bookingTypes) }),
       );
-      const pending = bookingState.bookingChanges.find(
-        (c) => c.phone === phone && c.boardingBookingId === bookingId,
-      );
+      const pending = pendingOf(phone, bookingId);
       if (!pending) notFound('No pending changes', 'There is no change request for this booking');
       return ok({ requestId: pending.id, changes: pending.changes });
     }),
@@ -693,14 +667,10 @@ function bookingRoutes(): Route[] {
       const checkIn = Date.parse(String(requested.checkInDate ?? found.part.checkInDate));
       const checkOut = Date.parse(String(requested.checkOutDate ?? found.part.checkOutDate));
       if (Number.isNaN(checkIn) || Number.isNaN(checkOut)) {
-        badRequest('Invalid request body', 'values.data.boardingBooking: invalid date');
+        invalidBody('values.data.boardingBooking: invalid date');
       }
       if (checkOut < checkIn) badRequest("Check-out date can't be before check-in date");
-      if (
-        bookingState.bookingChanges.some(
-          (c) => c.phone === phone && c.boardingBookingId === bookingId,
-        )
-      ) {
+      if (pendingOf(phone, bookingId)) {
         badRequest('Changes already requested', 'Cancel the pending request to ask again');
       }
       const changes = changesBetween(

@@ -1,11 +1,12 @@
 import { seedFileIds } from '../files/seed';
+import { ashaPhone } from '../pets/seed';
 
 // What the parent's companies hold on the booking side. Dates are ISO 8601 texts, set
 // relative to the day the stand-in starts, so upcoming stays stay upcoming.
 
 // The companies of the company area's seed; services, packages and staff carry its ids.
 export const companyIds = { india: 'company-happy-paws', nl: 'company-canal-pets' } as const;
-export const parentPhone = '+919876543210';
+export const parentPhone = ashaPhone;
 
 type Country = 'INDIA' | 'NETHERLANDS';
 type TimeZone = 'Asia_Kolkata' | 'Europe_Amsterdam';

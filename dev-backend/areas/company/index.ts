@@ -36,12 +36,14 @@ export const companiesOf = (phone: string) =>
   companyState.companies.filter((c) => c.parents.includes(phone));
 
 // A company the caller is not a customer of is as good as missing.
+export function companyGone(): never {
+  throw new HttpFailure(410, { message: 'Company not found', detail: 'Company does not exist' });
+}
+
 function knownCompany(ctx: RequestContext): StoredCompany {
   const phone = requirePhone(ctx);
   const company = companiesOf(phone).find((c) => c.id === ctx.params.companyId);
-  if (!company) {
-    throw new HttpFailure(410, { message: 'Company not found', detail: 'Company does not exist' });
-  }
+  if (!company) companyGone();
   return company;
 }
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import {
   bearerToken,
   HttpFailure,
+  notFound,
   ok,
   parseBody,
   type RequestContext,
@@ -114,9 +115,7 @@ export function routes(): Route[] {
 
     // Open without a session: the update check also runs on the sign-in screens.
     route('GET', '/portal/core/:platform/app/version', (ctx) => {
-      if (ctx.params.platform !== 'android' && ctx.params.platform !== 'ios') {
-        throw new HttpFailure(404, { message: 'Page not found', detail: 'Please verify URL' });
-      }
+      if (ctx.params.platform !== 'android' && ctx.params.platform !== 'ios') notFound();
       // A demo forces the update screen with DEV_BACKEND_APP_VERSION=9.0.0, a test through
       // POST /__test/appVersion.
       return ok({ version: coreState.appVersions[ctx.params.platform] });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { badRequest, HttpFailure, ok, parseBody, type Reply } from '../../http';
+import { invalidBody, notFound, ok, parseBody, type Reply } from '../../http';
 import { route, type Route } from '../../router';
 import { requirePhone } from '../auth';
 import { renderPng } from './png';
@@ -44,19 +44,13 @@ export function reset(): void {
   filesState.nextUpload = 1;
 }
 
-export const fileExists = (fileId: string) => filesState.files.has(fileId);
-
-function fileNotFound(): never {
-  throw new HttpFailure(404, { message: 'File not found', detail: 'Please verify URL' });
-}
-
 export function routes(): Route[] {
   return [
     route('POST', '/file/download/:fileId', (ctx) => {
       requirePhone(ctx);
       const { size } = parseBody(ctx, z.object({ size: z.enum(sizes) }));
       const { fileId } = ctx.params;
-      if (!fileExists(fileId)) fileNotFound();
+      if (!filesState.files.has(fileId)) notFound('File not found');
       return ok({ url: `${ctx.origin}/files/${encodeURIComponent(fileId)}/${size}` });
     }),
 
@@ -64,16 +58,15 @@ export function routes(): Route[] {
     route('GET', '/files/:fileId/:size', (ctx): Reply => {
       const file = filesState.files.get(ctx.params.fileId);
       const size = sizes.find((s) => s === ctx.params.size);
-      if (!file || !size) fileNotFound();
+      if (!file || !size) notFound('File not found');
       return { status: 200, raw: { bytes: file.renditions[size], contentType: file.contentType } };
     }),
 
     // Uploads carry no session header.
     route('POST', '/file/upload', (ctx) => {
       const part = ctx.files.find((f) => f.field === 'file');
-      if (!part)
-        badRequest('Invalid request body', 'file: a multipart part named "file" is required');
-      if (part.bytes.length === 0) badRequest('Invalid request body', 'file: the file is empty');
+      if (!part) invalidBody('file: a multipart part named "file" is required');
+      if (part.bytes.length === 0) invalidBody('file: the file is empty');
       const id = `upload-${filesState.nextUpload++}`;
       // No resizing here: both renditions are the uploaded bytes.
       filesState.files.set(id, {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { badRequest, HttpFailure, ok, parseBody, type RequestContext } from '../../http';
+import { invalidBody, notFound, ok, parseBody, type RequestContext } from '../../http';
 import { route, type Route } from '../../router';
 import { requirePhone } from '../auth';
 import { seedPets, seedRecords, type StoredPet, type StoredRecord, vaccineNames } from './seed';
@@ -30,10 +30,6 @@ const isoDate = z
 
 const text = z.string().nullable();
 
-function notFound(what: string): never {
-  throw new HttpFailure(404, { message: `${what} not found`, detail: 'Please verify URL' });
-}
-
 const petReply = ({ ownerPhone: _owner, ...pet }: StoredPet) => pet;
 const recordReply = ({ petId: _pet, ...record }: StoredRecord) => record;
 
@@ -43,7 +39,7 @@ export const petsOf = (phone: string) =>
 function ownPet(ctx: RequestContext, petId: string): StoredPet {
   const phone = requirePhone(ctx);
   const pet = petsState.pets.get(petId);
-  if (!pet || pet.ownerPhone !== phone) notFound('Pet');
+  if (!pet || pet.ownerPhone !== phone) notFound('Pet not found');
   return pet;
 }
 
@@ -51,7 +47,7 @@ function ownRecord(ctx: RequestContext, recordId: string): StoredRecord {
   const record = petsState.records.get(recordId);
   if (!record) {
     requirePhone(ctx);
-    notFound('Medical record');
+    notFound('Medical record not found');
   }
   ownPet(ctx, record.petId);
   return record;
@@ -124,7 +120,7 @@ function fieldUpdate<Fields extends Record<string, z.ZodType>>(
   };
   const parsed = fields[body.updates.key].safeParse(body.updates.value);
   if (!parsed.success) {
-    badRequest('Invalid request body', `updates.value: ${parsed.error.issues[0]?.message}`);
+    invalidBody(`updates.value: ${parsed.error.issues[0]?.message}`);
   }
   return { id: body[idName] as string, key: body.updates.key, value: parsed.data as unknown };
 }

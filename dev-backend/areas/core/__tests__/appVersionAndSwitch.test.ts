@@ -5,10 +5,6 @@ import { startStandInServer } from '../../../testing/standInServer';
 
 const call = startStandInServer();
 
-beforeEach(async () => {
-  await call('POST', '/__test/reset');
-});
-
 afterEach(() => {
   delete process.env.DEV_BACKEND_SPOOF_PASSWORD;
 });
