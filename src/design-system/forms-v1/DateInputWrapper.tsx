@@ -95,14 +95,9 @@ export function DateInputWrapper<T extends FieldValues>({
     : undefined;
 
   const confirm = (picked: Date) => {
-    if (holdsShownDate) {
-      setCopy({ date: picked, picked: true });
-      setOpen(false);
-      field.onChange(pickedDateFormValue(picked, timezone));
-    } else {
-      field.onChange(pickedDateFormValue(picked, timezone));
-      setOpen(false);
-    }
+    if (holdsShownDate) setCopy({ date: picked, picked: true });
+    setOpen(false);
+    field.onChange(pickedDateFormValue(picked, timezone));
   };
 
   return (

@@ -9,12 +9,11 @@ import type {
   FormErrors,
   FormFieldProps,
 } from '@/design-system/forms-v1/formFieldTypes';
-import { OutlinedTextInput } from '@/design-system/forms-v1/kit/OutlinedTextInput';
 import { toggledList } from '@/design-system/forms-v1/toggledList';
 
+import { ChooserField } from './ChooserField';
 import { ChooserFrame } from './ChooserFrame';
 import { matchesSearch } from './chooserSearch';
-import { outlinedLook, outlinedStyles } from './outlinedLook';
 import { useChooserOpening } from './useChooserOpening';
 
 export type CheckBoxOption = { label: string; value: string; description?: string };
@@ -77,29 +76,16 @@ export function MultiCheckBoxInputWrapperV2<T extends FieldValues>({
 
   return (
     <View>
-      <Pressable
-        role="button"
-        aria-label={label}
+      <ChooserField
+        label={label}
+        placeholder={placeholder}
+        value={chosenLabels}
+        multiline
         onPress={() => {
           setWorking(storedList.filter((value): value is string => typeof value === 'string'));
           openChooser();
         }}
-        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
-      >
-        <View pointerEvents="none">
-          <OutlinedTextInput
-            {...outlinedLook}
-            label={label}
-            placeholder={placeholder}
-            value={chosenLabels}
-            readOnly
-            multiline
-            testID={`${label}-input`}
-            contentStyle={outlinedStyles.content}
-            labelStyle={outlinedStyles.label}
-          />
-        </View>
-      </Pressable>
+      />
       <ChooserFrame
         visible={open}
         heading={label}
@@ -129,8 +115,6 @@ export function MultiCheckBoxInputWrapperV2<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%' },
-  pressed: { opacity: 0.7 },
   row: {
     paddingVertical: 16,
     paddingHorizontal: 12,

@@ -9,15 +9,14 @@ import type {
   FormErrors,
   FormFieldProps,
 } from '@/design-system/forms-v1/formFieldTypes';
-import { OutlinedTextInput } from '@/design-system/forms-v1/kit/OutlinedTextInput';
 import { CollapsibleRenderRichText } from '@/design-system/rich-text';
 import { CustomText } from '@/design-system/text';
 import { appTheme } from '@/design-system/theme';
 
+import { ChooserField } from './ChooserField';
 import { ChooserFrame } from './ChooserFrame';
 import { matchesSearch } from './chooserSearch';
 import { EmptyCircleIcon, TickCircleIcon } from './circleIcons';
-import { outlinedLook, outlinedStyles } from './outlinedLook';
 import { useChooserOpening } from './useChooserOpening';
 
 export type SelectInputWrapperV2Props<T extends FieldValues, C> = FormFieldProps<T> & {
@@ -95,28 +94,15 @@ export function SelectInputWrapperV2<T extends FieldValues, C>({
 
   return (
     <View>
-      <Pressable
-        role="button"
-        aria-label={label}
+      <ChooserField
+        label={label}
+        placeholder={placeholder}
+        value={stored !== undefined ? getChoiceLabel(stored) : ''}
         onPress={() => {
           setMark(undefined);
           openChooser();
         }}
-        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
-      >
-        <View pointerEvents="none">
-          <OutlinedTextInput
-            {...outlinedLook}
-            label={label}
-            placeholder={placeholder}
-            value={stored !== undefined ? getChoiceLabel(stored) : ''}
-            readOnly
-            testID={`${label}-input`}
-            contentStyle={outlinedStyles.content}
-            labelStyle={outlinedStyles.label}
-          />
-        </View>
-      </Pressable>
+      />
       <ChooserFrame
         visible={open}
         heading={label}
@@ -170,8 +156,6 @@ export function SelectInputWrapperV2<T extends FieldValues, C>({
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%' },
-  pressed: { opacity: 0.7 },
   row: {
     padding: scale(12),
     borderBottomWidth: 0.5,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Control, FieldErrors, FieldValues, Path, UseFormSetValue } from 'react-hook-form';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
@@ -16,14 +16,12 @@ import { ImageViewer } from '@/design-system/image-viewer/ImageViewer';
 import { GeneralPopup, type BottomSheetWrapperRef } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
 
-import { CameraInputWrapper } from './CameraInputWrapper';
 import { imageInputToasts } from './imageInputToasts';
-import { ImageUploadPicker, type ImageUploadPickerHandle } from './ImageUploadPicker';
+import type { ImageUploadPickerHandle } from './ImageUploadPicker';
 import { photoBox, photoBoxStyles } from './photoBoxStyle';
 import { UploadPhotoSheet } from './UploadPhotoSheet';
-import { useUploadSequence } from './uploadSequence';
-import { useDelayedActions } from './useDelayedActions';
 import { useFullImage } from './useFullImage';
+import { PhotoBoxSources, usePhotoBox } from './usePhotoBox';
 
 export const DELETE_IMAGE_HEADING = 'Are you sure? This will permanently delete the image.';
 
@@ -53,72 +51,30 @@ export function FileInputWrapperV2<T extends FieldValues>({
   onDelete,
   containerSize = 120,
 }: FileInputWrapperV2Props<T>) {
-  const [heldId, setHeldId] = useState(defaultValue || undefined);
-  const [loading, setLoading] = useState(false);
-  const [prompt, setPrompt] = useState(!defaultValue);
-  const [camera, setCamera] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const sheet = useRef<BottomSheetWrapperRef>(null);
   const picker = useRef<ImageUploadPickerHandle>(null);
-  const uploads = useUploadSequence();
-  const later = useDelayedActions();
+  const box = usePhotoBox(defaultValue, picker);
   const fullImage = useFullImage();
 
-  const followed = useRef(defaultValue);
-  useEffect(() => {
-    if (followed.current === defaultValue) return;
-    followed.current = defaultValue;
-    setHeldId(defaultValue || undefined);
-    setPrompt(!defaultValue);
-  }, [defaultValue]);
-
-  const takePhoto = () => {
-    setPrompt(false);
-    setLoading(true);
-    // Shown anew, the camera component starts a new capture.
-    setCamera(false);
-    later(100, () => setCamera(true));
-  };
-  const chooseFromGallery = () => {
-    setPrompt(false);
-    setLoading(true);
-    later(100, () => void picker.current?.handleUploadPress());
-  };
   const uploaded = (fileId: string) => {
-    setHeldId(fileId);
-    setLoading(false);
+    box.showUploaded(fileId);
     onFileUploadComplete?.(fileId);
     imageInputToasts.uploaded();
   };
-  // After a cancel or failure the box goes back to its picture, or to the prompt.
-  const cameraGaveUp = () => {
-    setCamera(false);
-    setLoading(false);
-    setPrompt(!heldId);
-  };
-  const galleryGaveUp = () => {
-    setLoading(false);
-    setPrompt(!heldId);
-  };
   const openFullImage = async () => {
-    if (!heldId || loading) return;
-    if (!(await fullImage.open(heldId))) imageInputToasts.fullImageFailed();
+    if (!box.shownId || box.loading) return;
+    if (!(await fullImage.open(box.shownId))) imageInputToasts.fullImageFailed();
   };
-  const edit = () => {
-    setCamera(false);
-    later(50, () => sheet.current?.open());
-  };
+  const edit = () => box.later(50, () => sheet.current?.open());
   const confirmDelete = () => {
-    setHeldId(undefined);
-    setPrompt(false);
-    later(50, () => setPrompt(true));
+    box.clear();
     onDelete?.();
     setDeleting(false);
     fullImage.forget();
     imageInputToasts.deleted();
   };
 
-  const showsPicture = Boolean(heldId) && !loading;
   return (
     <View>
       {label ? (
@@ -129,35 +85,20 @@ export function FileInputWrapperV2<T extends FieldValues>({
       <Pressable
         style={({ pressed }) => [
           photoBox(containerSize),
-          pressed && showsPicture && styles.pressed,
+          pressed && box.showsPicture && styles.pressed,
         ]}
         // No `disabled` here: it would mark the "Upload" prompt inside as disabled too.
-        onPress={showsPicture ? openFullImage : undefined}
+        onPress={box.showsPicture ? openFullImage : undefined}
         testID={`${name}-photo-box`}
       >
-        {camera ? (
-          <CameraInputWrapper
-            name={name}
-            directUpload
-            setValue={setValue}
-            isLoading={loading}
-            onPhotoUploadComplete={uploaded}
-            onCancel={cameraGaveUp}
-            uploadSequence={uploads}
-          />
-        ) : null}
-        <ImageUploadPicker
-          ref={picker}
-          embedded
+        <PhotoBoxSources
+          box={box}
+          picker={picker}
           name={name}
           setValue={setValue}
-          uploadedFileId={heldId}
-          isLoading={loading && !camera}
-          onFileUploadComplete={uploaded}
-          onCancel={galleryGaveUp}
-          uploadSequence={uploads}
+          onUploaded={uploaded}
         />
-        {prompt && !showsPicture && !loading ? (
+        {box.showsPrompt ? (
           <TouchableOpacity
             style={photoBoxStyles.layer}
             onPress={() => sheet.current?.open()}
@@ -169,13 +110,13 @@ export function FileInputWrapperV2<T extends FieldValues>({
             </CustomText>
           </TouchableOpacity>
         ) : null}
-        {showsPicture ? (
+        {box.showsPicture ? (
           <View style={photoBoxStyles.layer} pointerEvents="none">
-            <FileImageView fileId={heldId} style={photoBoxStyles.picture} />
+            <FileImageView fileId={box.shownId} style={photoBoxStyles.picture} />
           </View>
         ) : null}
       </Pressable>
-      {showsPicture ? (
+      {box.showsPicture ? (
         <View style={[styles.actions, { width: scale(containerSize) }]}>
           <TouchableOpacity onPress={edit} accessibilityRole="button" accessibilityLabel="Replace">
             <PencilIcon size={scale(18)} color={ICON_COLOR_BLUE} />
@@ -192,8 +133,8 @@ export function FileInputWrapperV2<T extends FieldValues>({
       <FormErrorHandler errors={error} name={name} />
       <UploadPhotoSheet
         ref={sheet}
-        onTakePhoto={takePhoto}
-        onChooseFromGallery={chooseFromGallery}
+        onTakePhoto={box.takePhoto}
+        onChooseFromGallery={box.chooseFromGallery}
       />
       <GeneralPopup
         isVisible={deleting}

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { Control, FieldErrors, FieldValues, Path, UseFormSetValue } from 'react-hook-form';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
@@ -6,16 +6,10 @@ import { scale } from 'react-native-size-matters';
 import { FileImageView } from '@/design-system/file-images/FileImageView';
 import { FormErrorHandler } from '@/design-system/forms-v1/FormErrorHandler';
 import { ICON_COLOR_BLUE, ImageIcon } from '@/design-system/icons';
-import {
-  CameraInputWrapper,
-  ImageUploadPicker,
-  UploadPhotoSheet,
-  useUploadSequence,
-  type ImageUploadPickerHandle,
-} from '@/design-system/image-inputs';
+import { UploadPhotoSheet, type ImageUploadPickerHandle } from '@/design-system/image-inputs';
 import { photoBox, photoBoxStyles } from '@/design-system/image-inputs/photoBoxStyle';
-import { useDelayedActions } from '@/design-system/image-inputs/useDelayedActions';
 import { useFullImage } from '@/design-system/image-inputs/useFullImage';
+import { PhotoBoxSources, usePhotoBox } from '@/design-system/image-inputs/usePhotoBox';
 import { ImageViewer } from '@/design-system/image-viewer/ImageViewer';
 import type { BottomSheetWrapperRef } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
@@ -37,8 +31,6 @@ export interface PetPhotoUploadInputProps<T extends FieldValues> {
   uploadedFileId?: string | null;
 }
 
-const SOURCE_DELAY_MS = 100;
-
 /** The square picture of a pet: taken or chosen, cropped, uploaded at once, viewed full size. */
 export function PetPhotoUploadInput<T extends FieldValues>({
   ref,
@@ -49,83 +41,32 @@ export function PetPhotoUploadInput<T extends FieldValues>({
   isSubmitted = false,
   uploadedFileId,
 }: PetPhotoUploadInputProps<T>) {
-  const [shownId, setShownId] = useState(uploadedFileId || undefined);
-  const [loading, setLoading] = useState(false);
-  const [prompt, setPrompt] = useState(!uploadedFileId);
-  const [camera, setCamera] = useState(false);
   const sheet = useRef<BottomSheetWrapperRef>(null);
   const picker = useRef<ImageUploadPickerHandle>(null);
-  const uploads = useUploadSequence();
-  const later = useDelayedActions();
+  const box = usePhotoBox(uploadedFileId, picker);
   const fullImage = useFullImage();
 
-  useImperativeHandle(ref, () => ({ handleUploadPress: () => sheet.current?.open() }), []);
+  useImperativeHandle(ref, () => ({ handleUploadPress: () => sheet.current?.open() }), [sheet]);
 
-  const followed = useRef(uploadedFileId);
-  useEffect(() => {
-    if (followed.current === uploadedFileId) return;
-    followed.current = uploadedFileId;
-    setShownId(uploadedFileId || undefined);
-    setPrompt(!uploadedFileId);
-  }, [uploadedFileId]);
-
-  const takePhoto = () => {
-    setPrompt(false);
-    setLoading(true);
-    // Shown anew, the camera component starts a new capture.
-    setCamera(false);
-    later(SOURCE_DELAY_MS, () => setCamera(true));
-  };
-  const chooseFromGallery = () => {
-    setPrompt(false);
-    setLoading(true);
-    later(SOURCE_DELAY_MS, () => void picker.current?.handleUploadPress());
-  };
   const uploaded = (fileId: string) => {
-    setShownId(fileId);
-    setCamera(false);
+    box.showUploaded(fileId);
     onFileUploadComplete?.(fileId);
-    setLoading(false);
-  };
-  const gaveUp = () => {
-    setCamera(false);
-    setLoading(false);
-    setPrompt(!uploadedFileId);
   };
   const openFullImage = () => {
-    if (shownId && !loading) void fullImage.open(shownId);
+    if (box.shownId && !box.loading) void fullImage.open(box.shownId);
   };
 
-  const showsPicture = Boolean(shownId) && !loading;
   return (
     <View>
       <View style={photoBox(200)} testID="pet-photo-box">
-        {camera ? (
-          <CameraInputWrapper
-            name={name}
-            directUpload
-            setValue={setValue}
-            width={800}
-            height={800}
-            isLoading={loading}
-            onPhotoUploadComplete={uploaded}
-            onCancel={gaveUp}
-            uploadSequence={uploads}
-          />
-        ) : null}
-        <ImageUploadPicker
-          ref={picker}
-          embedded
+        <PhotoBoxSources
+          box={box}
+          picker={picker}
           name={name}
           setValue={setValue}
-          uploadedFileId={shownId}
-          isLoading={loading && !camera}
-          isSubmitted={isSubmitted}
-          onFileUploadComplete={uploaded}
-          onCancel={gaveUp}
-          uploadSequence={uploads}
+          onUploaded={uploaded}
         />
-        {prompt && !showsPicture && !loading ? (
+        {box.showsPrompt ? (
           <TouchableOpacity
             style={photoBoxStyles.layer}
             onPress={() => sheet.current?.open()}
@@ -137,7 +78,7 @@ export function PetPhotoUploadInput<T extends FieldValues>({
             </CustomText>
           </TouchableOpacity>
         ) : null}
-        {showsPicture ? (
+        {box.showsPicture ? (
           <Pressable
             style={({ pressed }) => [photoBoxStyles.layer, pressed && styles.pressed]}
             onPress={openFullImage}
@@ -145,15 +86,15 @@ export function PetPhotoUploadInput<T extends FieldValues>({
             accessibilityLabel="Pet photo"
             testID="pet-photo"
           >
-            <FileImageView fileId={shownId} style={photoBoxStyles.picture} />
+            <FileImageView fileId={box.shownId} style={photoBoxStyles.picture} />
           </Pressable>
         ) : null}
       </View>
-      {isSubmitted && !shownId ? <FormErrorHandler errors={error} name={name} /> : null}
+      {isSubmitted && !box.shownId ? <FormErrorHandler errors={error} name={name} /> : null}
       <UploadPhotoSheet
         ref={sheet}
-        onTakePhoto={takePhoto}
-        onChooseFromGallery={chooseFromGallery}
+        onTakePhoto={box.takePhoto}
+        onChooseFromGallery={box.chooseFromGallery}
       />
       <ImageViewer
         images={fullImage.link ? [fullImage.link] : []}

@@ -11,20 +11,26 @@ const breeds: Breed[] = [
 ];
 type Form = { breedId: string };
 
-function drawSelect(extra: Partial<Parameters<typeof SelectInputWrapper<Form, Breed>>[0]> = {}) {
-  return renderInForm<Form>(({ control }) => (
-    <SelectInputWrapper<Form, Breed>
-      control={control}
-      name="breedId"
-      label="Breed"
-      placeholder="Choose a breed"
-      choices={breeds}
-      getChoiceLabel={(breed) => breed.name}
-      getChoiceValue={(breed) => breed.id}
-      getChoiceLeftLabel={(breed) => breed.size}
-      {...extra}
-    />
-  ));
+function drawSelect(
+  extra: Partial<Parameters<typeof SelectInputWrapper<Form, Breed>>[0]> = {},
+  values?: Form,
+) {
+  return renderInForm<Form>(
+    ({ control }) => (
+      <SelectInputWrapper<Form, Breed>
+        control={control}
+        name="breedId"
+        label="Breed"
+        placeholder="Choose a breed"
+        choices={breeds}
+        getChoiceLabel={(breed) => breed.name}
+        getChoiceValue={(breed) => breed.id}
+        getChoiceLeftLabel={(breed) => breed.size}
+        {...extra}
+      />
+    ),
+    values,
+  );
 }
 
 describe('SelectInputWrapper', () => {
@@ -52,19 +58,8 @@ describe('SelectInputWrapper', () => {
   });
 
   it('shows the placeholder for a value that matches no choice, and its error line', () => {
-    renderInForm<Form>(
-      ({ control }) => (
-        <SelectInputWrapper<Form, Breed>
-          control={control}
-          name="breedId"
-          label="Breed"
-          placeholder="Choose a breed"
-          choices={breeds}
-          getChoiceLabel={(breed) => breed.name}
-          getChoiceValue={(breed) => breed.id}
-          error={{ breedId: { type: 'required', message: 'Breed is required' } }}
-        />
-      ),
+    drawSelect(
+      { error: { breedId: { type: 'required', message: 'Breed is required' } } },
       { breedId: 'gone' },
     );
     expect(screen.getByText('Choose a breed')).toBeTruthy();
