@@ -27,12 +27,22 @@ async function askPushPermission() {
   }
 }
 
-export function App() {
+let servicesStarted = false;
+
+// Runs during the first render, before any screen's effect can reach the push service, and only
+// then: the font load renders App again.
+function startServices() {
+  if (servicesStarted) return;
+  servicesStarted = true;
   LogBox.ignoreAllLogs();
   if (crashReportingEnabled()) {
     crashReporter.init({ dsn: appConfig.SENTRY_DSN, environment: appConfig.APP_CONFIG });
   }
   push.initialize(appConfig.ONESIGNAL_APP_ID);
+}
+
+export function App() {
+  startServices();
   // The splash screen covers the short font load.
   const fontsReady = useAppFonts();
 

@@ -1,6 +1,3 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
-import { apiClient } from '@/api/apiClient';
 import { portalBookingClient } from '@/api/portalBookingClient';
 import { portalBookingEditClient } from '@/api/portalBookingEditClient';
 import { portalBookingRequestClient } from '@/api/portalBookingRequestClient';
@@ -9,36 +6,21 @@ import { portalClientRequestChangesService } from '@/api/portalClientRequestChan
 import { portalClientService } from '@/api/portalClientService';
 import { BookingType, PetType, PortalPetInfoRequestChangesSection } from '@/domain/enums';
 
-interface Recorded {
-  method: string;
-  url: string;
-  body: unknown;
-}
+import { type RecordedRequest, scriptBackend } from './scriptedBackend';
 
-let recorded: Recorded[];
+// The tables check method, path and body; the header has tests of its own.
+let recorded: Pick<RecordedRequest, 'method' | 'url' | 'body'>[];
 let answer: (url: string) => Promise<unknown>;
-const originalAdapter = apiClient.defaults.adapter;
-
-const recordingAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = config.url ?? '';
-  recorded.push({
-    method: (config.method ?? '').toUpperCase(),
-    url,
-    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-  });
-  return { data: await answer(url), status: 200, statusText: 'OK', headers: {}, config };
-};
 
 const reply = { answered: true };
 
 beforeEach(() => {
   recorded = [];
   answer = async () => reply;
-  apiClient.defaults.adapter = recordingAdapter;
-});
-
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
+  scriptBackend(async ({ method, url, body }) => {
+    recorded.push({ method, url, body });
+    return { status: 200, body: await answer(url) };
+  });
 });
 
 const bookingRequest = { companyId: 'c1', boardingBookings: [], fromApp: true };

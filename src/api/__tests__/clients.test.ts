@@ -1,6 +1,3 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
-import { apiClient } from '@/api/apiClient';
 import { getFileBlob, getFileUrl, ImageResolutions } from '@/api/fileClient';
 import { petClient } from '@/api/petClient';
 import { petMedicalRecordsClient } from '@/api/petMedicalRecordsClient';
@@ -9,33 +6,19 @@ import { portalCoreClient } from '@/api/portalCoreClient';
 import { whiteLabellingClient } from '@/api/whiteLabellingClient';
 import { MedicalRecordsEventType, PetGender, PetType } from '@/domain/enums';
 
-interface Recorded {
-  method: string;
-  url: string;
-  body: unknown;
-}
+import { type RecordedRequest, scriptBackend } from './scriptedBackend';
 
-let recorded: Recorded[];
+// The tables check method, path and body; the header has tests of its own.
+let recorded: Pick<RecordedRequest, 'method' | 'url' | 'body'>[];
 let reply: unknown;
-const originalAdapter = apiClient.defaults.adapter;
-
-const recordingAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  recorded.push({
-    method: (config.method ?? '').toUpperCase(),
-    url: config.url ?? '',
-    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-  });
-  return { data: reply, status: 200, statusText: 'OK', headers: {}, config };
-};
 
 beforeEach(() => {
   recorded = [];
   reply = linkReply;
-  apiClient.defaults.adapter = recordingAdapter;
-});
-
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
+  scriptBackend(({ method, url, body }) => {
+    recorded.push({ method, url, body });
+    return { status: 200, body: reply };
+  });
 });
 
 // Every reply carries `url`, so that getFileUrl's answer is checked on the same table.

@@ -1,3 +1,4 @@
+import { lookUpName } from '@/domain/displayTexts/nameTable';
 import { SystemTimeZone } from '@/domain/enums';
 
 /** Each backend zone key and its zone name in the IANA time-zone database. */
@@ -11,8 +12,5 @@ export const TimezoneMap: Readonly<Record<SystemTimeZone, string>> = {
 
 /** The zone name for a key; none for anything outside the table (a key is never a zone name). */
 export function getTimezone(key: string | null | undefined): string | undefined {
-  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(TimezoneMap, key)) {
-    return undefined;
-  }
-  return TimezoneMap[key as SystemTimeZone];
+  return lookUpName(TimezoneMap, key);
 }

@@ -1,23 +1,18 @@
 import { MixBreed } from '@/domain/displayTexts/breedNames';
-import { capitalizeFirstLetter } from '@/domain/displayTexts/sentenceCase';
+import { lookUpName } from '@/domain/displayTexts/nameTable';
+import { capitalizeFirstLetter, fixedTexts } from '@/domain/displayTexts/sentenceCase';
 
 // Members whose words the general rule would get wrong.
 const fixedWords: Readonly<Record<string, string>> = {
-  DHPPL_7_IN_1: 'DHPPi',
-  FELV: 'FeLV',
-  FVRCP: 'FVRCP',
+  ...fixedTexts,
   NERVOUS_OR_ANXIOUS_WITH_OTHER_DOGS: 'Nervous/Anxious with other dogs',
   NERVOUS_OR_ANXIOUS_WITH_NEW_PEOPLE: 'Nervous/Anxious with new people',
   COPROPHAGIA: 'Coprophagia (Eating Poop)',
-  UPI: 'UPI',
-  PARENT_SUPPLIED_MEAL: 'Parent-supplied Meals',
-  NON_VEGETARIAN: 'Non-vegetarian',
 };
 
 /** A member as display words, each capitalised: ANTI_RABIES → "Anti Rabies". */
 export function convertToCamelCase(text: string): string {
-  if (Object.prototype.hasOwnProperty.call(fixedWords, text)) return fixedWords[text];
-  return text.split('_').map(capitalizeFirstLetter).join(' ');
+  return lookUpName(fixedWords, text) ?? text.split('_').map(capitalizeFirstLetter).join(' ');
 }
 
 /** The breed as shown; a mixed breed shows its two parts ("Labrador + Beagle"). */

@@ -1,3 +1,5 @@
+import { lookUpName } from '@/domain/displayTexts/nameTable';
+
 // Words that keep their own letters in the sentence-case texts.
 export const fixedTexts: Readonly<Record<string, string>> = {
   DHPPL_7_IN_1: 'DHPPi',
@@ -8,14 +10,10 @@ export const fixedTexts: Readonly<Record<string, string>> = {
   NON_VEGETARIAN: 'Non-vegetarian',
 };
 
-function fixedText(text: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(fixedTexts, text) ? fixedTexts[text] : undefined;
-}
-
 /** A member in sentence case: KNOWS_COMMANDS → "Knows commands". */
 export function convertToCamelCase(text: string): string {
   return (
-    fixedText(text) ??
+    lookUpName(fixedTexts, text) ??
     text
       .split('_')
       .map((piece, index) => (index === 0 ? capitalizeFirstLetter(piece) : piece.toLowerCase()))
@@ -25,7 +23,7 @@ export function convertToCamelCase(text: string): string {
 
 /** A member with every word capitalised: KNOWS_COMMANDS → "Knows Commands". */
 export function convertUnderscoresToSpaceSeparated(text: string): string {
-  return fixedText(text) ?? text.split('_').map(capitalizeFirstLetter).join(' ');
+  return lookUpName(fixedTexts, text) ?? text.split('_').map(capitalizeFirstLetter).join(' ');
 }
 
 /** First character in upper case, the rest in lower case; an empty or missing text unchanged. */

@@ -3,6 +3,7 @@ import type { BookingPaymentStatus } from '@/domain/enums';
 import { type BillLine, type MaybeList, type Payment, sumAmounts, sumTaxes } from './billLines';
 import { groupIndianDigits } from './currency';
 import { paymentStateOf } from './paymentState';
+import { getRoundPrice } from './rounding';
 
 // Bill rules of the invoice list: one invoice row at a time, sums as received, and only
 // recorded payments count.
@@ -29,11 +30,8 @@ export type Country = 'INDIA' | 'BANGLADESH';
 
 const symbols: Record<Country, string> = { INDIA: '₹', BANGLADESH: '৳' };
 
-export function getRoundPrice(value: number | null | undefined): number {
-  // A broken sum shows as 0 here too, rather than as "Overpaid".
-  if (value === null || value === undefined || Number.isNaN(value)) return 0;
-  return Number(value.toFixed(2));
-}
+// Same cents rule as everywhere else; a broken sum shows as 0, not as "Overpaid".
+export { getRoundPrice };
 
 export function calculateSubTotal(lines: MaybeList<BillLine>): number {
   return sumAmounts(lines);
