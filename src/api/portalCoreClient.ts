@@ -26,8 +26,9 @@ export interface CreateAppUserBody {
   breedSecondary?: string | null;
 }
 
+export type BreedChoice = { breedName: string };
 /** Breeds of one pet type, "Mix Breed" among them. */
-export type Breeds = { breedName: string }[];
+export type Breeds = BreedChoice[];
 
 export interface AppVersion {
   /** Dot-separated numbers. */

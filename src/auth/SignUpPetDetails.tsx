@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import type { BreedChoice } from '@/api/portalCoreClient';
 import { useBreedsForSignUp, useCreateAppUser } from '@/api/queries/signUp';
 import { appIdentity } from '@/app/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
@@ -12,6 +13,7 @@ import { TextInputWrapper } from '@/design-system/forms-v1/TextInputWrapper';
 import { PageBottomButton } from '@/design-system/navigation';
 import { Divider, SPACING_INSIDE_CARD } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
+import { breedName, breedPartChoices } from '@/domain/breedParts';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
 
@@ -28,7 +30,6 @@ import { TavlinSignUpImage } from './signUp/TavlinSignUpImage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPetDetails'>;
 type Choice<V> = { label: string; value: V };
-type BreedChoice = { breedName: string };
 
 const petTypeChoices: Choice<PetType>[] = [
   { label: 'Dog', value: PetType.DOG },
@@ -40,7 +41,6 @@ const petGenderChoices: Choice<PetGender>[] = [
 ];
 const choiceLabel = <V,>(choice: Choice<V>) => choice.label;
 const choiceValue = <V,>(choice: Choice<V>) => choice.value;
-const breedName = (breed: BreedChoice) => breed.breedName;
 
 /** The first pet; "Done" creates the account with it and signs the parent in. */
 export function SignUpPetDetails({ route }: Props) {
@@ -60,7 +60,7 @@ export function SignUpPetDetails({ route }: Props) {
   const breed = useWatch({ control, name: 'breed' });
   const breeds = useBreedsForSignUp(petType);
   const breedChoices = breeds.data ?? [];
-  const partChoices = breedChoices.filter((choice) => choice.breedName !== MixBreed);
+  const partChoices = breedPartChoices(breedChoices);
   const isMixBreed = breed === MixBreed;
 
   // A breed belongs to its pet type: another type starts the breed over.

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { CreateAppUserBody } from '@/api/portalCoreClient';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
+import { sentBreedParts } from '@/domain/breedParts';
 
 export const userNameSchema = z.object({
   name: z.string({ error: 'Name is required' }).min(1, 'Name is required'),
@@ -50,20 +51,14 @@ export const portalClientCreateAppUserSchema = z
 export type CreateAppUserFormInput = z.input<typeof portalClientCreateAppUserSchema>;
 export type CreateAppUserForm = z.output<typeof portalClientCreateAppUserSchema>;
 
-/**
- * The create request from the validated form. The parts of a mixed breed travel only with
- * "Mix Breed": parts picked before the parent switched to a plain breed would otherwise be
- * stored as the pet's mix.
- */
+/** The create request from the validated form. */
 export function createAppUserBody(values: CreateAppUserForm): CreateAppUserBody {
-  const mixed = values.breed === MixBreed;
   return {
     name: values.name,
     petName: values.petName,
     petType: values.petType,
     petGender: values.petGender,
     breed: values.breed,
-    breedPrimary: mixed ? (values.breedPrimary ?? null) : null,
-    breedSecondary: mixed ? (values.breedSecondary ?? null) : null,
+    ...sentBreedParts(values),
   };
 }

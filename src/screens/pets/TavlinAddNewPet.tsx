@@ -2,18 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
 import { useBreedsForSignUp } from '@/api/queries/signUp';
 import { useAddNewPet } from '@/api/queries/pets';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { AppBarV2 } from '@/design-system/layouts';
-import { PageBottomButton } from '@/design-system/navigation';
-import { GoBackConfirmationPopup } from '@/design-system/layouts/GoBackConfirmationPopup';
-import { ProgressBar } from '@/design-system/pieces';
-import { CustomText } from '@/design-system/text';
 import { PetGender, PetType } from '@/domain/enums';
 
 import {
@@ -33,14 +27,13 @@ import { TavlinAddNewPetStep1 } from './addPet/TavlinAddNewPetStep1';
 import { TavlinAddNewPetStep2 } from './addPet/TavlinAddNewPetStep2';
 import { TavlinAddNewPetStep3 } from './addPet/TavlinAddNewPetStep3';
 import { useBreedFollowsPetType } from './addPet/useBreedFollowsPetType';
+import { StepFlowFrame, type FlowStep } from './stepFlow/StepFlowFrame';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'TavlinAddNewPet'>;
-type Page = 1 | 2 | 3;
 
 /** Adds a pet in three pages: name and gender, type and breed, picture. */
 export function TavlinAddNewPet({ navigation }: Props) {
-  const [page, setPage] = useState<Page>(1);
-  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
+  const [page, setPage] = useState<FlowStep>(1);
   // The forms live as long as the screen, so every value survives a page change.
   // The chips' first choices are the forms' defaults, so the dog breeds load with page 2.
   const page1 = useForm<AddPetPage1Input, unknown, AddPetPage1>({
@@ -96,50 +89,28 @@ export function TavlinAddNewPet({ navigation }: Props) {
   const isSubmitting = [page1, page2, page3][page - 1].formState.isSubmitting;
 
   return (
-    <>
-      <AppBarV2
-        heading="Add Pet"
-        onBackPress={() => setIsLeaveAsked(true)}
-        component={
-          <View style={styles.frame}>
-            <ScrollView
-              style={styles.frame}
-              contentContainerStyle={styles.body}
-              keyboardShouldPersistTaps="handled"
-            >
-              <ProgressBar progress={page / 3} />
-              <CustomText variant="title">
-                {page === 3 ? 'Almost done! Just the final touches.' : 'Tell us about your pet!'}
-              </CustomText>
-              {page === 1 ? <TavlinAddNewPetStep1 form={page1} /> : null}
-              {page === 2 ? (
-                <TavlinAddNewPetStep2
-                  form={page2}
-                  breeds={breeds.data ?? []}
-                  isLoading={false}
-                  petName={petName}
-                />
-              ) : null}
-              {page === 3 ? <TavlinAddNewPetStep3 form={page3} petName={petName} /> : null}
-            </ScrollView>
-            <PageBottomButton
-              buttonText={page === 3 ? 'Submit' : 'Next'}
-              onPress={pressNext}
-              loading={addNewPet.isPending}
-              disabled={isSubmitting || addNewPet.isPending}
-              showBackButton={page > 1}
-              onBackPress={() => setPage((current) => (current > 1 ? ((current - 1) as Page) : 1))}
-              testID="add-pet-next-button"
-            />
-          </View>
-        }
-      />
-      <GoBackConfirmationPopup visible={isLeaveAsked} onClose={() => setIsLeaveAsked(false)} />
-    </>
+    <StepFlowFrame
+      heading="Add Pet"
+      step={page}
+      title={page === 3 ? 'Almost done! Just the final touches.' : 'Tell us about your pet!'}
+      buttonText={page === 3 ? 'Submit' : 'Next'}
+      onButtonPress={pressNext}
+      loading={addNewPet.isPending}
+      disabled={isSubmitting || addNewPet.isPending}
+      onStepBack={() => setPage(page === 3 ? 2 : 1)}
+      testID="add-pet-next-button"
+      gap={scale(16)}
+    >
+      {page === 1 ? <TavlinAddNewPetStep1 form={page1} /> : null}
+      {page === 2 ? (
+        <TavlinAddNewPetStep2
+          form={page2}
+          breeds={breeds.data ?? []}
+          isLoading={false}
+          petName={petName}
+        />
+      ) : null}
+      {page === 3 ? <TavlinAddNewPetStep3 form={page3} petName={petName} /> : null}
+    </StepFlowFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  body: { padding: scale(16), gap: scale(16) },
-});

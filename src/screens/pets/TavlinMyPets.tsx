@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePets } from '@/api/queries/pets';
@@ -15,7 +15,13 @@ type Props = NativeStackScreenProps<TavlinParamList, 'TavlinMyPets'>;
 /** All the parent's pets; the list is fetched again each time the screen comes into view. */
 export function TavlinMyPets({ navigation }: Props) {
   const { data, isLoading, refetch } = usePets();
-  const refresh = useCallback(() => void refetch(), [refetch]);
+  // The app bar refetches each time it comes into view, the first time too; by then the
+  // load behind the loader has just brought the list, so that first refetch is skipped.
+  const shown = useRef(false);
+  const refresh = useCallback(() => {
+    if (shown.current) void refetch();
+    shown.current = true;
+  }, [refetch]);
 
   if (isLoading || !data) return <LoaderGif />;
   return (

@@ -1,21 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
+import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 import { SelectServiceProvider } from '../SelectServiceProvider';
 
 const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 // The provider side reads the store when it is drawn; the stand-in shows what it read.
 function ProviderSide() {
@@ -37,25 +32,17 @@ function renderPicker(
     if (request.url === onboardingPath) return onboarding;
     return { status: 404, body: { message: 'Page not found' } };
   });
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SelectServiceProvider" component={SelectServiceProvider} />
-            <Stack.Screen name="ServiceProviderNavigator" component={ProviderSide} />
-            <Stack.Screen name="TavlinDashboard">{() => <Text>Home dashboard</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  renderScreen(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SelectServiceProvider" component={SelectServiceProvider} />
+          <Stack.Screen name="ServiceProviderNavigator" component={ProviderSide} />
+          <Stack.Screen name="TavlinDashboard">{() => <Text>Home dashboard</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </>,
   );
   return { ...server, to: (url: string) => server.requests.filter((r) => r.url === url) };
 }

@@ -1,13 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { scriptBackend } from '@/api/__tests__/scriptedBackend';
 import type { WhiteLabelAppInfo } from '@/api/whiteLabellingClient';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { renderScreen, settle } from '@/screens/__tests__/screenHarness';
 
 import { TavlinDashboard } from '../TavlinDashboard';
 
@@ -65,55 +63,30 @@ function RouteName() {
   return <Text>{`screen ${useRoute().name}`}</Text>;
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const Stack = createNativeStackNavigator();
 
 /** The dashboard in a stack with the routes it leads to, on the app's root navigation ref. */
 export function renderDashboard(options: DashboardOptions = {}) {
   const backend = recordingBackend(options);
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      // A finite gcTime leaves a five-minute timer behind each sent message.
-      mutations: { gcTime: Infinity },
-    },
-  });
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TavlinDashboard" component={TavlinDashboard} />
-            <Stack.Screen name="TavlinMyPets" component={RouteName} />
-            <Stack.Screen name="TavlinEvents" component={RouteName} />
-            <Stack.Screen name="SelectServiceProvider" component={RouteName} />
-            <Stack.Screen name="TavlinProfile" component={RouteName} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  const view = renderScreen(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TavlinDashboard" component={TavlinDashboard} />
+        <Stack.Screen name="TavlinMyPets" component={RouteName} />
+        <Stack.Screen name="TavlinEvents" component={RouteName} />
+        <Stack.Screen name="SelectServiceProvider" component={RouteName} />
+        <Stack.Screen name="TavlinProfile" component={RouteName} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   return {
     ...view,
     backend,
-    queryClient,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
   };
 }
 
-/** Lets pending answers reach the screen (the cache tells its observers on a timer). */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-/** A promise the test resolves when it chooses. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred, settle } from '@/screens/__tests__/screenHarness';
 
 /**
  * Settles until `check` passes. Updates that land outside act only reach the screen at the

@@ -3,11 +3,11 @@ import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { Breeds } from '@/api/portalCoreClient';
+import type { BreedChoice, Breeds } from '@/api/portalCoreClient';
 import { RadioInputWrapperV2, SelectInputWrapperV2 } from '@/design-system/forms-v2';
+import { breedName, breedPartChoices } from '@/domain/breedParts';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetType } from '@/domain/enums';
-import { breedName, breedPartChoices, type BreedChoice } from '@/screens/pets/profile/breedChoices';
 
 import type { AddPetPage2, AddPetPage2Input } from './addPetSchemas';
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import type { AddNewPetBody } from '@/api/petClient';
-import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
+import { sentBreedParts } from '@/domain/breedParts';
 import { requireMixBreedParts } from '@/screens/pets/profile/petProfileSchemas';
 
 // A name never typed is missing, not merely short: both read "Pet name is required".
@@ -45,24 +45,19 @@ export type AddPetPage2 = z.output<typeof PortalAddNewPetPage2Schema>;
 export type AddPetPage3Input = z.input<typeof PortalAddNewPetPage3Schema>;
 export type AddPetPage3 = z.output<typeof PortalAddNewPetPage3Schema>;
 
-/**
- * The add request from the three validated pages, merged in page order. The parts of a mixed
- * breed travel only with "Mix Breed": parts picked before the breed changed are dropped.
- */
+/** The add request from the three validated pages, merged in page order. */
 export function addNewPetBody(
   page1: AddPetPage1,
   page2: AddPetPage2,
   page3: AddPetPage3,
 ): AddNewPetBody {
   const merged = { ...page1, ...page2, ...page3 };
-  const mixed = merged.breed === MixBreed;
   return {
     petName: merged.petName,
     gender: merged.gender,
     petType: merged.petType,
     breed: merged.breed,
-    breedPrimary: mixed ? (merged.breedPrimary ?? null) : null,
-    breedSecondary: mixed ? (merged.breedSecondary ?? null) : null,
+    ...sentBreedParts(merged),
     profilePhoto: merged.profilePhoto,
   };
 }

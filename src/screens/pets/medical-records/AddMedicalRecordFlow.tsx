@@ -2,15 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentType } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { scale } from 'react-native-size-matters';
 
 import { useAddMedicalRecord } from '@/api/queries/medicalRecords';
-import { AppBarV2, GoBackConfirmationPopup } from '@/design-system/layouts';
-import { PageBottomButton } from '@/design-system/navigation';
-import { ProgressBar } from '@/design-system/pieces';
-import { CustomText } from '@/design-system/text';
 import type { MedicalRecordsEventType } from '@/domain/enums';
 
 import {
@@ -27,13 +21,12 @@ import {
 } from './addRecordSchemas';
 import { showUnreportedSaveFailure } from './saveFailureToast';
 import { useDefaultReminderDay } from './useDefaultReminderDay';
+import { StepFlowFrame, type FlowStep } from '../stepFlow/StepFlowFrame';
 
-type Step = '1' | '2' | '3';
-
-const stepTitles: Record<Step, string> = {
-  '1': 'Basic Information',
-  '2': 'Upload Proof',
-  '3': 'Additional Details',
+const stepTitles: Record<FlowStep, string> = {
+  1: 'Basic Information',
+  2: 'Upload Proof',
+  3: 'Additional Details',
 };
 
 /** What tells the deworming flow from the vaccination flow. */
@@ -50,8 +43,7 @@ export interface AddRecordKind {
 /** Adds a record to a pet in three steps: basics, proofs, notes and reminder. */
 export function AddMedicalRecordFlow({ petId, kind }: { petId: string; kind: AddRecordKind }) {
   const navigation = useNavigation();
-  const [step, setStep] = useState<Step>('1');
-  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
+  const [step, setStep] = useState<FlowStep>(1);
   // The forms live as long as the screen, so every value survives a step change.
   const step1 = useForm<AddRecordStep1Input, unknown, AddRecordStep1>({
     resolver: zodResolver(PortalAddMedicalRecordStep1Schema),
@@ -85,62 +77,38 @@ export function AddMedicalRecordFlow({ petId, kind }: { petId: string; kind: Add
   };
 
   const pressPrimary = () => {
-    if (step === '1') {
+    if (step === 1) {
       void step1.handleSubmit((values) => {
         checked.current.step1 = values;
-        setStep('2');
+        setStep(2);
       })();
-    } else if (step === '2') {
+    } else if (step === 2) {
       void step2.handleSubmit((values) => {
         checked.current.step2 = values;
-        setStep('3');
+        setStep(3);
       })();
     } else {
       void step3.handleSubmit(save)();
     }
   };
-  const current = { '1': step1, '2': step2, '3': step3 }[step].formState;
+  const current = [step1, step2, step3][step - 1].formState;
   const { Step1, Step2, Step3 } = kind;
 
   return (
-    <>
-      <AppBarV2
-        heading={kind.heading}
-        onBackPress={() => setIsLeaveAsked(true)}
-        component={
-          <View style={styles.frame}>
-            <ScrollView
-              style={styles.frame}
-              contentContainerStyle={styles.body}
-              keyboardShouldPersistTaps="handled"
-            >
-              <ProgressBar progress={Number(step) / 3} />
-              <CustomText variant="title" style={styles.title}>
-                {stepTitles[step]}
-              </CustomText>
-              {step === '1' ? <Step1 form={step1} /> : null}
-              {step === '2' ? <Step2 form={step2} /> : null}
-              {step === '3' ? <Step3 form={step3} /> : null}
-            </ScrollView>
-            <PageBottomButton
-              buttonText={step === '3' ? 'Save' : 'Next'}
-              onPress={pressPrimary}
-              loading={addRecord.isPending}
-              disabled={current.isValidating || current.isSubmitting || addRecord.isPending}
-              showBackButton={step !== '1'}
-              onBackPress={() => setStep(step === '3' ? '2' : '1')}
-              testID="add-medical-record-next-button"
-            />
-          </View>
-        }
-      />
-      <GoBackConfirmationPopup visible={isLeaveAsked} onClose={() => setIsLeaveAsked(false)} />
-    </>
+    <StepFlowFrame
+      heading={kind.heading}
+      step={step}
+      title={stepTitles[step]}
+      buttonText={step === 3 ? 'Save' : 'Next'}
+      onButtonPress={pressPrimary}
+      loading={addRecord.isPending}
+      disabled={current.isValidating || current.isSubmitting || addRecord.isPending}
+      onStepBack={() => setStep(step === 3 ? 2 : 1)}
+      testID="add-medical-record-next-button"
+    >
+      {step === 1 ? <Step1 form={step1} /> : null}
+      {step === 2 ? <Step2 form={step2} /> : null}
+      {step === 3 ? <Step3 form={step3} /> : null}
+    </StepFlowFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  body: { padding: scale(16) },
-  title: { marginTop: 16, marginBottom: 16 },
-});

@@ -1,13 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
+import type { BreedChoice } from '@/api/portalCoreClient';
 import { useBreedsForEdit } from '@/api/queries/pets';
 import { SelectInputWrapperV2 } from '@/design-system/forms-v2';
+import { breedName, breedPartChoices } from '@/domain/breedParts';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import type { PetType } from '@/domain/enums';
 
-import { breedName, breedPartChoices, type BreedChoice } from './breedChoices';
-import type { EditModalProps } from './editModalProps';
+import type { FieldEditModalProps } from '../fieldEdit/fieldEditModalProps';
 import { PetEditModalFrame } from './PetEditModalFrame';
 import {
   breedUpdateOf,
@@ -17,7 +18,7 @@ import {
 } from './petProfileSchemas';
 import { useModalSave } from '../fieldEdit/useModalSave';
 
-export interface EditBreedModalProps extends EditModalProps<BreedUpdate> {
+export interface EditBreedModalProps extends FieldEditModalProps<BreedUpdate> {
   initialValues: {
     breed: string | null | undefined;
     breedPrimary: string | null | undefined;

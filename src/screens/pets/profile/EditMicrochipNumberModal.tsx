@@ -3,12 +3,12 @@ import { useForm } from 'react-hook-form';
 
 import { TextInputWrapperV2 } from '@/design-system/forms-v2';
 
-import type { EditModalProps } from './editModalProps';
+import type { FieldEditModalProps } from '../fieldEdit/fieldEditModalProps';
 import { PetEditModalFrame } from './PetEditModalFrame';
 import { PortalUpdatePetMicrochipSchema, type PetMicrochipForm } from './petProfileSchemas';
 import { useModalSave } from '../fieldEdit/useModalSave';
 
-export interface EditMicrochipNumberModalProps extends EditModalProps<string | null> {
+export interface EditMicrochipNumberModalProps extends FieldEditModalProps<string | null> {
   initialValue: string | null | undefined;
   petName: string;
 }

@@ -4,12 +4,12 @@ import { useForm } from 'react-hook-form';
 import { DateInputWrapperV2 } from '@/design-system/forms-v2';
 import { SystemTimeZone } from '@/domain/enums';
 
-import type { EditModalProps } from './editModalProps';
+import type { FieldEditModalProps } from '../fieldEdit/fieldEditModalProps';
 import { PetEditModalFrame } from './PetEditModalFrame';
 import { PortalUpdatePetBirthdaySchema, type PetBirthdayForm } from './petProfileSchemas';
 import { useModalSave } from '../fieldEdit/useModalSave';
 
-export interface EditPetBirthdayModalProps extends EditModalProps<Date | null> {
+export interface EditPetBirthdayModalProps extends FieldEditModalProps<Date | null> {
   initialValue: Date | null | undefined;
   petName: string;
 }

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { RadioInputWrapperV2 } from '@/design-system/forms-v2';
 import { PetGender } from '@/domain/enums';
 
-import type { EditModalProps } from './editModalProps';
+import type { FieldEditModalProps } from '../fieldEdit/fieldEditModalProps';
 import { PetEditModalFrame } from './PetEditModalFrame';
 import {
   PortalUpdatePetGenderSchema,
@@ -13,7 +13,7 @@ import {
 } from './petProfileSchemas';
 import { useModalSave } from '../fieldEdit/useModalSave';
 
-export interface EditPetGenderModalProps extends EditModalProps<PetGender> {
+export interface EditPetGenderModalProps extends FieldEditModalProps<PetGender> {
   initialValue: PetGender | undefined;
   petName: string;
 }

@@ -3,12 +3,12 @@ import { useForm } from 'react-hook-form';
 
 import { TextInputWrapperV2 } from '@/design-system/forms-v2';
 
-import type { EditModalProps } from './editModalProps';
+import type { FieldEditModalProps } from '../fieldEdit/fieldEditModalProps';
 import { PetEditModalFrame } from './PetEditModalFrame';
 import { PortalUpdatePetNameSchema, type PetNameForm } from './petProfileSchemas';
 import { useModalSave } from '../fieldEdit/useModalSave';
 
-export interface EditPetNameModalProps extends EditModalProps<string> {
+export interface EditPetNameModalProps extends FieldEditModalProps<string> {
   initialValue: string;
 }
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { sentBreedParts } from '@/domain/breedParts';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
 
@@ -104,7 +105,7 @@ export type PetBirthdayForm = z.infer<typeof PortalUpdatePetBirthdaySchema>;
 export type PetMicrochipForm = z.infer<typeof PortalUpdatePetMicrochipSchema>;
 export type PetBreedForm = z.infer<typeof PortalUpdatePetBreedSchema>;
 
-/** What the breed modal saves: the parts travel only with "Mix Breed", else null. */
+/** What the breed modal saves. */
 export interface BreedUpdate {
   breed: string;
   breedPrimary: string | null;
@@ -112,10 +113,5 @@ export interface BreedUpdate {
 }
 
 export function breedUpdateOf(values: PetBreedForm): BreedUpdate {
-  const mixed = values.breed === MixBreed;
-  return {
-    breed: values.breed,
-    breedPrimary: mixed ? (values.breedPrimary ?? null) : null,
-    breedSecondary: mixed ? (values.breedSecondary ?? null) : null,
-  };
+  return { breed: values.breed, ...sentBreedParts(values) };
 }

@@ -1,9 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -18,6 +15,7 @@ import { resolvingStackRouter } from '@/app/navigation/routeResolution';
 import { AuthContext, type AuthContextValue } from '@/app/session/AuthContext';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import { pushDouble } from '@/platform/push/testing';
+import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 import { MyAccountEditDetails } from '../../MyAccountEditDetails';
 import { TavlinMyAccount } from '../../TavlinMyAccount';
@@ -60,11 +58,6 @@ function RouteName() {
   return <Text>{`screen ${useRoute().name}`}</Text>;
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const Stack = createNativeStackNavigator();
 
 /** The three account screens in the app's kind of stack, with a session whose steps are recorded. */
@@ -79,12 +72,6 @@ export function renderProfile({
   const backend = scriptBackend(
     async (request) => (await answer?.(request)) ?? goodAnswer(request, user),
   );
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
   // What the push service had been asked when the session ended, to check the order.
   const pushCallsAtLogout: string[][] = [];
   const logout = jest.fn(async () => {
@@ -96,34 +83,29 @@ export function renderProfile({
     logout,
     setIsAuthenticated: jest.fn(),
   };
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <AuthContext.Provider value={session}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator
-              initialRouteName={initialRoute}
-              UNSTABLE_router={(original) => resolvingStackRouter(original)}
-              screenOptions={{ headerShown: false }}
-            >
-              <Stack.Screen name="TavlinProfile" component={TavlinProfile} />
-              <Stack.Screen name="TavlinMyAccount" component={TavlinMyAccount} />
-              <Stack.Screen
-                name="MyAccountEditDetails"
-                component={MyAccountEditDetails}
-                initialParams={editFields ? { editFields } : undefined}
-              />
-              <Stack.Screen name="TavlinDashboard" component={RouteName} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthContext.Provider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  const view = renderScreen(
+    <AuthContext.Provider value={session}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          UNSTABLE_router={(original) => resolvingStackRouter(original)}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name="TavlinProfile" component={TavlinProfile} />
+          <Stack.Screen name="TavlinMyAccount" component={TavlinMyAccount} />
+          <Stack.Screen
+            name="MyAccountEditDetails"
+            component={MyAccountEditDetails}
+            initialParams={editFields ? { editFields } : undefined}
+          />
+          <Stack.Screen name="TavlinDashboard" component={RouteName} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
   );
   return {
     ...view,
     backend,
-    queryClient,
     logout,
     pushCallsAtLogout,
     sent: (url: string) => backend.requests.filter((r) => r.url === url),
@@ -131,9 +113,7 @@ export function renderProfile({
   };
 }
 
-/** Lets pending answers and timers up to `ms` reach the screen. */
-export const settle = (ms = 0) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export { settle } from '@/screens/__tests__/screenHarness';
 
 /** Toasts shown, as {type, text1, text2}. */
 export function recordToasts() {

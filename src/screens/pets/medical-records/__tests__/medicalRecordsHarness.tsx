@@ -1,8 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -12,6 +10,7 @@ import {
 } from '@/api/__tests__/scriptedBackend';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { pickerDouble } from '@/design-system/forms-v1/__tests__/datePickerDouble';
+import { renderScreen, settle } from '@/screens/__tests__/screenHarness';
 import { TavlinAddDewormingRecord } from '@/screens/pets/TavlinAddDewormingRecord';
 import { TavlinAddVaccinationRecord } from '@/screens/pets/TavlinAddVaccinationRecord';
 import { TavlinDewormingRecordDetails } from '@/screens/pets/TavlinDewormingRecordDetails';
@@ -123,11 +122,6 @@ export function recordToastTypes() {
 const Stack = createNativeStackNavigator<TavlinParamList>();
 export const recordsNavigation = createNavigationContainerRef<TavlinParamList>();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type Start =
   | { name: 'TavlinPetMedicalRecords'; params: { petId: string } }
   | { name: 'TavlinAddDewormingRecord' | 'TavlinAddVaccinationRecord'; params: { petId: string } }
@@ -138,49 +132,37 @@ type Start =
 
 /** The records screens in a stack like the home side's. */
 export function renderRecordScreens(start: Start) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={recordsNavigation}>
-          <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="TavlinPetMedicalRecords"
-              component={TavlinPetMedicalRecords}
-              initialParams={start.name === 'TavlinPetMedicalRecords' ? start.params : undefined}
-            />
-            <Stack.Screen
-              name="TavlinAddDewormingRecord"
-              component={TavlinAddDewormingRecord}
-              initialParams={start.name === 'TavlinAddDewormingRecord' ? start.params : undefined}
-            />
-            <Stack.Screen
-              name="TavlinAddVaccinationRecord"
-              component={TavlinAddVaccinationRecord}
-              initialParams={start.name === 'TavlinAddVaccinationRecord' ? start.params : undefined}
-            />
-            <Stack.Screen
-              name="TavlinDewormingRecordDetails"
-              component={TavlinDewormingRecordDetails}
-              initialParams={
-                start.name === 'TavlinDewormingRecordDetails' ? start.params : undefined
-              }
-            />
-            <Stack.Screen
-              name="TavlinVaccinationRecordDetails"
-              component={TavlinVaccinationRecordDetails}
-              initialParams={
-                start.name === 'TavlinVaccinationRecordDetails' ? start.params : undefined
-              }
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  return renderScreen(
+    <NavigationContainer ref={recordsNavigation}>
+      <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="TavlinPetMedicalRecords"
+          component={TavlinPetMedicalRecords}
+          initialParams={start.name === 'TavlinPetMedicalRecords' ? start.params : undefined}
+        />
+        <Stack.Screen
+          name="TavlinAddDewormingRecord"
+          component={TavlinAddDewormingRecord}
+          initialParams={start.name === 'TavlinAddDewormingRecord' ? start.params : undefined}
+        />
+        <Stack.Screen
+          name="TavlinAddVaccinationRecord"
+          component={TavlinAddVaccinationRecord}
+          initialParams={start.name === 'TavlinAddVaccinationRecord' ? start.params : undefined}
+        />
+        <Stack.Screen
+          name="TavlinDewormingRecordDetails"
+          component={TavlinDewormingRecordDetails}
+          initialParams={start.name === 'TavlinDewormingRecordDetails' ? start.params : undefined}
+        />
+        <Stack.Screen
+          name="TavlinVaccinationRecordDetails"
+          component={TavlinVaccinationRecordDetails}
+          initialParams={start.name === 'TavlinVaccinationRecordDetails' ? start.params : undefined}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
-  return { ...view, queryClient };
 }
 
 /** The route on show, with its parameters. */
@@ -189,10 +171,7 @@ export const currentRoute = () => {
   return { name: route?.name, params: route?.params };
 };
 
-/** Lets pending promises and timers up to `ms` run, inside act. */
-export async function settle(ms = 0) {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle } from '@/screens/__tests__/screenHarness';
 
 /** Opens a date field by its label and confirms `day` in the picker double. */
 export async function pickDate(label: string, day: Date) {

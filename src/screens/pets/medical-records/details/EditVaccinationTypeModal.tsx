@@ -27,7 +27,7 @@ export function EditVaccinationTypeModal({
   const { save, isSubmitting } = useModalSave(
     form,
     (v) => v.vaccinationTypeV2 ?? [],
-    (list) => onSave(list),
+    onSave,
     onClose,
   );
   return (

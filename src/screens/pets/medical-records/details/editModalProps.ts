@@ -1,9 +1,6 @@
+import type { FieldEditModalProps } from '../../fieldEdit/fieldEditModalProps';
+
 /** What every one-field edit modal of a record takes. */
-export interface RecordEditModalProps<Value> {
-  visible: boolean;
-  onClose: () => void;
+export interface RecordEditModalProps<Value> extends FieldEditModalProps<Value> {
   initialValue: Value;
-  /** Resolves once the value is saved; rejects when the save failed. */
-  onSave: (value: Value) => Promise<void>;
-  loading: boolean;
 }

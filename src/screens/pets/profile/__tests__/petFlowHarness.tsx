@@ -5,15 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { scriptBackend, type RecordedRequest } from '@/api/__tests__/scriptedBackend';
 import type { TavlinPet } from '@/api/petClient';
+import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 export type Answer = { status: number; body?: unknown };
 
@@ -103,11 +101,6 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 const Outer = createNativeStackNavigator();
@@ -146,25 +139,13 @@ export function renderInHomeSide(
       },
     ],
   };
-  const queryClient = new QueryClient({
-    // Finished mutations are collected on a timer too, which would keep jest waiting.
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={testNavigation} initialState={initialState}>
-          <Outer.Navigator screenOptions={{ headerShown: false }}>
-            <Outer.Screen name="TavlinNavigator" component={HomeSide} />
-          </Outer.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  return renderScreen(
+    <NavigationContainer ref={testNavigation} initialState={initialState}>
+      <Outer.Navigator screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="TavlinNavigator" component={HomeSide} />
+      </Outer.Navigator>
+    </NavigationContainer>,
   );
-  return { ...view, queryClient };
 }
 
 /** The signed-in stack as route names, each home side with its own routes. */
@@ -180,13 +161,4 @@ export function signedInStack() {
   }));
 }
 
-/** Lets pending answers and timers up to `ms` reach the screen. */
-export const settle = (ms = 0) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** A promise the test lets go when it chooses. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred, settle } from '@/screens/__tests__/screenHarness';

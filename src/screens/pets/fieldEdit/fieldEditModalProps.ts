@@ -1,5 +1,5 @@
-/** What every one-field edit modal of the pet profile takes. */
-export interface EditModalProps<Value> {
+/** What every one-field edit modal takes, besides the value it starts from. */
+export interface FieldEditModalProps<Value> {
   visible: boolean;
   onClose: () => void;
   /** Resolves once the value is saved; rejects when the save failed. */
