@@ -75,6 +75,14 @@ describe('pet list', () => {
     expect(screen.getByTestId(`my-pet-${long}`)).toBeTruthy();
   });
 
+  it('reads the list once when it first opens', async () => {
+    const backend = scriptPets([bruno]);
+    renderPetScreens({ name: 'TavlinMyPets' });
+    await screen.findByTestId('my-pet-Bruno');
+    await settle();
+    expect(listRequests(backend.requests)).toBe(1);
+  });
+
   it('fetches the list again when the parent comes back to it, and when pulled down', async () => {
     const backend = scriptPets([bruno]);
     renderPetScreens({ name: 'TavlinMyPets' });
