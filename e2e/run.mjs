@@ -3,21 +3,11 @@
 // several runs can share the machine.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
+import { freePort } from '../scripts/freePort.mjs';
+import { startStandInBackend } from '../scripts/standInBackend.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const backendPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
@@ -50,28 +40,7 @@ const servers = await Promise.all(
   Object.entries(builds).map(([name, build]) => serveStatic(`${buildRoot}/${name}`, build.port)),
 );
 
-const backend = spawn('node', ['--import', 'tsx', 'dev-backend/main.ts'], {
-  env: {
-    ...process.env,
-    PORT: String(backendPort),
-    DEV_BACKEND_FIXED_OTP: '4321',
-    DEV_BACKEND_QUIET: '1',
-  },
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-
-async function waitForBackend() {
-  for (let i = 0; i < 150; i++) {
-    try {
-      const res = await fetch(`${backendUrl}/__test/health`);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('stand-in backend did not start');
-}
+const backend = startStandInBackend(backendPort, { DEV_BACKEND_FIXED_OTP: '4321' });
 
 function allTestFiles() {
   return readdirSync('e2e/tests')
@@ -82,7 +51,7 @@ function allTestFiles() {
 
 let code = 1;
 try {
-  await waitForBackend();
+  await backend.ready();
   const files = process.argv.slice(2);
   const tests = spawn(
     'node',

@@ -14,7 +14,8 @@ const settingNames = [
   'APP_NAME',
 ];
 
-export function exportWeb(outputDir, settings) {
+/** `cwd` is the project to export, this one unless given. */
+export function exportWeb(outputDir, settings, { cwd } = {}) {
   // Metro's transform cache would carry the build settings of an earlier export
   // into this one, so every export gets a cache of its own.
   const cacheDir = mkdtempSync(join(tmpdir(), 'tavlin-web-'));
@@ -29,6 +30,7 @@ export function exportWeb(outputDir, settings) {
   Object.assign(env, settings);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

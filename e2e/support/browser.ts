@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import { execSync } from 'node:child_process';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4320';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4310';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 let browser: Browser | undefined;
 
 /** One browser per test file. */
 export function startBrowser(): void {
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchChromium();
   });
   after(async () => {
     await browser?.close();
