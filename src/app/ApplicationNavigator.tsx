@@ -2,15 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 
-import { OTPVerificationScreen } from '@/auth/OTPVerificationScreen';
 import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
-import { SignUp } from '@/auth/SignUp';
-import { SignUpLanding } from '@/auth/SignUpLanding';
-import { SignUpPetDetails } from '@/auth/SignUpPetDetails';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 
-import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/rootParamList';
 import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from './navigation/routes';
@@ -19,6 +15,18 @@ import { useAuth } from './session/AuthProvider';
 import { VersionChecker } from './VersionChecker';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the phone-number screen is on the start-up path; the rest loads when first shown.
+const deferredScreens = () => import('./navigation/deferredScreens');
+const AuthenticatedNavigator = lazyScreen(() =>
+  deferredScreens().then((m) => m.AuthenticatedNavigator),
+);
+const OTPVerificationScreen = lazyScreen(() =>
+  deferredScreens().then((m) => m.OTPVerificationScreen),
+);
+const SignUpLanding = lazyScreen(() => deferredScreens().then((m) => m.SignUpLanding));
+const SignUp = lazyScreen(() => deferredScreens().then((m) => m.SignUp));
+const SignUpPetDetails = lazyScreen(() => deferredScreens().then((m) => m.SignUpPetDetails));
 
 export function ApplicationNavigator() {
   const { isAuthenticated, loading } = useAuth();

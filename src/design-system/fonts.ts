@@ -1,5 +1,7 @@
-import { Epilogue_700Bold } from '@expo-google-fonts/epilogue';
-import { Montserrat_400Regular, Montserrat_700Bold } from '@expo-google-fonts/montserrat';
+// By weight: the packages' index files would pull every weight and style into the build.
+import { Epilogue_700Bold } from '@expo-google-fonts/epilogue/700Bold';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 
 /** The font families the text variants name, registered under those names. */

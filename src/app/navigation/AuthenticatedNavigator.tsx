@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { FallbackErrorScreen } from '@/app/errors/FallbackErrorScreen';
 import { NotificationHandler } from '@/app/push/NotificationHandler';
+import { SheetHost } from '@/design-system/overlays/SheetHost';
 
 import { navigationRef } from './navigationRef';
 import type { AuthenticatedParamList } from './paramLists';
@@ -22,7 +23,8 @@ const Stack = createNativeStackNavigator<AuthenticatedParamList>();
 /** The signed-in side: the home side, the provider side above it, and the error screen. */
 export function AuthenticatedNavigator() {
   return (
-    <>
+    // The sheets open above the tabs, over the whole signed-in side.
+    <SheetHost>
       <NotificationHandler />
       <Stack.Navigator
         initialRouteName={tavlinNavigatorPath}
@@ -46,6 +48,6 @@ export function AuthenticatedNavigator() {
         <Stack.Screen name={serviceProviderNavigatorPath} component={ServiceProviderNavigator} />
         <Stack.Screen name={fallbackErrorScreenPath} component={FallbackErrorScreen} />
       </Stack.Navigator>
-    </>
+    </SheetHost>
   );
 }

@@ -22,7 +22,11 @@ interface CountryPickerProps {
 export function CountryPicker({ country, onSelect, disabled = false }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  const countries = useMemo(() => filterCountries(allCountries(), query), [query]);
+  // The list is built when it first opens, not when the phone-number screen shows.
+  const countries = useMemo(
+    () => (open ? filterCountries(allCountries(), query) : []),
+    [open, query],
+  );
 
   const close = () => {
     setOpen(false);

@@ -8,3 +8,4 @@ export { GeneralPopup, type GeneralPopupProps } from './GeneralPopup';
 export { MessageWithIcon, type MessageWithIconProps } from './MessageWithIcon';
 export { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 export { SadEmoji } from './SadEmoji';
+export { SheetHost, withSheetHost } from './SheetHost';

@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { Theme } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { isThemeVariant, navigationThemes, type ThemeVariant } from './navigationTheme';
 
@@ -36,19 +33,10 @@ export function ThemeProvider({
     return isThemeVariant(stored) ? stored : 'light';
   });
   const value = useMemo(() => ({ variant, navigationTheme: navigationThemes[variant] }), [variant]);
-  return (
-    <AppThemeContext.Provider value={value}>
-      {/* The kit's bottom sheets need a gesture root and their host above every screen. */}
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </AppThemeContext.Provider>
-  );
+  return <AppThemeContext.Provider value={value}>{children}</AppThemeContext.Provider>;
 }
 
 /** The current theme variant's name and its navigation theme. */
 export function useAppTheme(): AppThemeValue {
   return useContext(AppThemeContext);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
