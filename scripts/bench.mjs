@@ -83,7 +83,10 @@ async function load(browser, site, xpath, token) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     if (token) {
-      await context.addInitScript((t) => window.localStorage.setItem('secure:token-mobile', t), token);
+      await context.addInitScript(
+        (t) => window.localStorage.setItem('secure:token-mobile', t),
+        token,
+      );
     }
     await context.addInitScript(watchFor, xpath);
     const page = await context.newPage();
@@ -95,7 +98,9 @@ async function load(browser, site, xpath, token) {
       shownAt: window.__benchShownAt,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((e) => e.startTime < window.__benchShownAt && /\.js$/.test(new URL(e.name).pathname))
+        .filter(
+          (e) => e.startTime < window.__benchShownAt && /\.js$/.test(new URL(e.name).pathname),
+        )
         .map((e) => new URL(e.name).pathname),
     }));
     return { ms: shownAt, js: scripts.reduce((sum, p) => sum + site.gzipSize(p), 0) };

@@ -1,5 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { preloadAppFonts } from '@/design-system/fonts';
 import { crashReporter } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splashScreen';
 
@@ -15,6 +16,8 @@ export function rootComponent() {
 
 export function registerRootComponent(): void {
   splashScreen.preventAutoHide();
+  // Modules run on first use, so the fonts load while the app's code still runs.
+  preloadAppFonts();
   const Root = rootComponent();
   AppRegistry.registerComponent(appKey, () => Root);
   if (Platform.OS === 'web') {
