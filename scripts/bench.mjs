@@ -22,7 +22,7 @@ import { freePort } from './freePort.mjs';
 import { startStandInBackend } from './standInBackend.mjs';
 import { serveStatic } from './staticServer.mjs';
 
-const pairs = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
+const pairs = Math.max(7, Number(process.env.BENCH_PAIRS ?? 11));
 const baselineSource = resolve(process.env.BENCH_BASELINE ?? '../shared/bench/baseline');
 const seededToken = 'seed-token-asha';
 const phoneField = '//input[@placeholder="Enter your Mobile Number"]';
