@@ -6,7 +6,6 @@ import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 
-import { AfterFirstPaint } from './AfterFirstPaint';
 import { lazyScreen } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/rootParamList';
@@ -56,10 +55,8 @@ export function ApplicationNavigator() {
           )}
         </Stack.Navigator>
       </NavigationContainer>
-      <AfterFirstPaint>
-        <Toast />
-        <VersionChecker />
-      </AfterFirstPaint>
+      <Toast />
+      <VersionChecker />
     </>
   );
 }
