@@ -76,8 +76,10 @@ function hashOf(file) {
 function plistString(text, key) {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(text)?.[1];
 }
+// The end of a command's output, without stack frames.
 function tail(output, lines = 30) {
-  return output.trim().split('\n').slice(-lines).join('\n');
+  const text = output.split('\n').filter((line) => !/^\s+at /.test(line));
+  return text.join('\n').trim().split('\n').slice(-lines).join('\n');
 }
 
 const work = mkdtempSync(join(tmpdir(), 'tavlin-native-'));
@@ -212,7 +214,7 @@ function checkAndroid(build) {
     missing.length === 0,
     `missing ${missing}`,
   );
-  return hashOf(art[1]);
+  return { icon: hashOf(art[1]), splash: hashOf(art[3]) };
 }
 
 function checkIos(build) {
@@ -270,14 +272,15 @@ function checkIos(build) {
   );
   const assets = join(ios, name, 'Images.xcassets');
   const icon = join(assets, 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png');
-  expect(
-    `${tag}: app icon and splash image`,
-    existsSync(icon) && existsSync(join(assets, 'SplashScreenLogo.imageset', 'image@3x.png')),
-  );
-  return hashOf(icon);
+  const splash = join(assets, 'SplashScreenLogo.imageset', 'image@3x.png');
+  expect(`${tag}: app icon and splash image`, existsSync(icon) && existsSync(splash));
+  return { icon: hashOf(icon), splash: hashOf(splash) };
 }
 
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+// A text of the app's own code. (Hermes packs its strings into each other, so a short name
+// like the registered component's can turn up inside a longer one.)
+const appText = 'Falling back to TAVLIN.';
 function checkBundle({ platform, outDir, error }) {
   const tag = `${platform} bundle`;
   if (error) {
@@ -298,7 +301,7 @@ function checkBundle({ platform, outDir, error }) {
     data.subarray(0, 8).equals(HERMES_MAGIC),
     `starts ${data.subarray(0, 8).toString('hex')}`,
   );
-  expect(`${tag}: holds the app (registers "${displayName}")`, data.includes(displayName));
+  expect(`${tag}: holds the app's own code`, data.includes(appText));
 }
 
 try {
@@ -306,7 +309,8 @@ try {
   const exports = ['android', 'ios'].map(exportBundle);
   const built = await Promise.all([...prebuilds, ...prebuildsWithoutFiles].map(prebuild));
 
-  const icons = { android: {}, ios: {} };
+  // The template's own pictures would be the same for both brands.
+  const art = { android: {}, ios: {} };
   for (const build of built) {
     const tag = `${build.platform} ${build.brand} ${build.appConfig}`;
     if (!build.serviceFiles) {
@@ -319,15 +323,17 @@ try {
     }
     expect(`${tag}: prebuild succeeds`, build.code === 0, tail(build.output));
     if (build.code !== 0) continue;
-    icons[build.platform][build.brand] = (build.platform === 'android' ? checkAndroid : checkIos)(
+    art[build.platform][build.brand] = (build.platform === 'android' ? checkAndroid : checkIos)(
       build,
     );
   }
-  for (const [platform, byBrand] of Object.entries(icons)) {
-    expect(
-      `${platform}: each brand has its own icon`,
-      byBrand.TAVLIN && byBrand.SORVANDA && byBrand.TAVLIN !== byBrand.SORVANDA,
-    );
+  for (const [platform, { TAVLIN, SORVANDA }] of Object.entries(art)) {
+    for (const kind of ['icon', 'splash']) {
+      expect(
+        `${platform}: each brand has its own ${kind} picture`,
+        TAVLIN?.[kind] && SORVANDA?.[kind] && TAVLIN[kind] !== SORVANDA[kind],
+      );
+    }
   }
 
   for (const result of await Promise.all(exports)) checkBundle(result);

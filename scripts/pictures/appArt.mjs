@@ -81,13 +81,14 @@ function adaptiveBackground(brand) {
   return s;
 }
 
+// Square: the splash screen shows it in a square box.
 function splash(brand) {
-  const s = new Scene(800, 640);
-  brand.mark(s, 400, 250, 190);
-  const h = 84;
-  const weight = 24;
+  const s = new Scene(800, 800);
+  brand.mark(s, 400, 320, 220);
+  const h = 96;
+  const weight = 27;
   const w = wordWidth(brand.name, h, weight, 0.26);
-  word(s, brand.name, 400 - w / 2, 500, h, weight, brand.wordColour, 0.26);
+  word(s, brand.name, 400 - w / 2, 610, h, weight, brand.wordColour, 0.26);
   return s;
 }
 
