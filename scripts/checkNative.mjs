@@ -83,9 +83,12 @@ function tail(output, lines = 30) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'tavlin-native-'));
-const gitStatus = async () =>
-  (await runCollected('git', ['status', '--porcelain', '--untracked-files=all'], { cwd: root }))
-    .output;
+// null where git is missing: the work-tree check is then left out.
+const gitStatus = () =>
+  runCollected('git', ['status', '--porcelain', '--untracked-files=all'], { cwd: root }).then(
+    (result) => result.output,
+    () => null,
+  );
 const statusBefore = await gitStatus();
 
 // Stand-in analytics service files, one pair per brand, made for the brand's app.
@@ -338,11 +341,16 @@ try {
 
   for (const result of await Promise.all(exports)) checkBundle(result);
 
-  expect(
-    'the work tree is as it was',
-    (await gitStatus()) === statusBefore,
-    `git status before:\n${statusBefore}\nafter:\n${await gitStatus()}`,
-  );
+  if (statusBefore === null) {
+    console.log('no git: the work tree is not compared');
+  } else {
+    const statusAfter = await gitStatus();
+    expect(
+      'the work tree is as it was',
+      statusAfter === statusBefore,
+      `git status before:\n${statusBefore}\nafter:\n${statusAfter}`,
+    );
+  }
 } finally {
   if (keep) console.log(`kept ${work}`);
   else rmSync(work, { recursive: true, force: true });
