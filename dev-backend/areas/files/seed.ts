@@ -1,3 +1,4 @@
+import { eventPosterFiles } from '../events/posters';
 import { type Drawing, rgb, type Shape } from './png';
 
 // Pictures of the stand-in's own, drawn from simple shapes.
@@ -137,5 +138,7 @@ export function seedFiles(): SeedFile[] {
     { id: seedFileIds.vaccinationProof, drawing: proofCard('#4C65E8') },
     { id: seedFileIds.vaccinationProof2, drawing: proofCard('#D95656') },
     { id: seedFileIds.catVaccinationProof, drawing: catFace('#9E9E9E', '#F3E8FF') },
+    // ---- events ----
+    ...eventPosterFiles(),
   ];
 }
