@@ -10,7 +10,6 @@ export interface EditField {
   key: 'name' | 'email' | 'address';
 }
 
-
 /** The validated values of the event billing-details form; that form owns their shape. */
 export type EventBillingDetailsValues = Record<string, unknown>;
 

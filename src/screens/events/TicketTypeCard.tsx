@@ -24,25 +24,27 @@ export function TicketTypeCard({
   onDecrement,
 }: TicketTypeCardProps) {
   return (
-    <Card>
-      <View style={styles.row}>
-        <CustomText variant="title" style={styles.name}>
-          {ticketType.name}
+    <View testID={`ticket-type-${ticketType.id}`}>
+      <Card>
+        <View style={styles.row}>
+          <CustomText variant="title" style={styles.name}>
+            {ticketType.name}
+          </CustomText>
+          <Counter
+            value={count}
+            onIncrement={onIncrement}
+            onDecrement={onDecrement}
+            testID="ticket-counter-add"
+          />
+        </View>
+        <CustomText variant="paragraphBold">
+          {displayCurrency(ticketType.price, Country.INDIA)}
         </CustomText>
-        <Counter
-          value={count}
-          onIncrement={onIncrement}
-          onDecrement={onDecrement}
-          testID="ticket-counter-add"
-        />
-      </View>
-      <CustomText variant="paragraphBold">
-        {displayCurrency(ticketType.price, Country.INDIA)}
-      </CustomText>
-      <View style={styles.description}>
-        <CollapsibleText text={ticketType.description} numberOfLines={3} variant="small" />
-      </View>
-    </Card>
+        <View style={styles.description}>
+          <CollapsibleText text={ticketType.description} numberOfLines={3} variant="small" />
+        </View>
+      </Card>
+    </View>
   );
 }
 
