@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { EventTicketTypesReply, SelectedTicket } from '@/api/portalEventClient';
+import type { EventTicketTypesReply } from '@/api/portalEventClient';
+import type { SelectedTicket } from '@/domain/events/ticketCounts';
 import { queryKeys } from '@/api/queryKeys';
 import { settle } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 
