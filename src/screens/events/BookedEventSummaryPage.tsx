@@ -11,13 +11,11 @@ import { eventTicketLink } from '@/domain/events/ticketLink';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { PageBottomButton } from '@/design-system/navigation';
-import { Card, Divider, LoadFailedMessage } from '@/design-system/pieces';
-import { CustomText } from '@/design-system/text';
+import { LoadFailedMessage } from '@/design-system/pieces';
 
 import { BookedTicketCard } from './BookedTicketCard';
-import { EventPoster } from './EventPoster';
+import { EventCard } from './EventCard';
 import { EventQrDialog } from './EventQrDialog';
-import { EventWhenWhere } from './EventWhenWhere';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'BookedEventSummary'>;
 
@@ -44,24 +42,12 @@ export function BookedEventSummaryPage({ navigation, route }: Props) {
     <View style={styles.screen}>
       <AppBar heading={heading} onBackPress={toHome}>
         <View style={styles.column}>
-          <Card>
-            <View style={styles.card}>
-              <EventPoster fileId={event.poster} />
-              <CustomText variant="title" style={styles.name}>
-                {event.name}
-              </CustomText>
-              <EventWhenWhere
-                date={event.date}
-                time={event.time}
-                location={event.location}
-                emphasised
-              />
-              <View>
-                <Divider />
-                <CustomText variant="paragraph">{event.shortDescription}</CustomText>
-              </View>
-            </View>
-          </Card>
+          <EventCard
+            event={event}
+            description={event.shortDescription}
+            descriptionVariant="paragraph"
+            emphasised
+          />
           <BookedTicketCard items={ticket.AppUserEventTicketTypeItems} />
         </View>
       </AppBar>
@@ -78,6 +64,4 @@ export function BookedEventSummaryPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { gap: scale(15), paddingBottom: scale(20) },
-  card: { gap: scale(10) },
-  name: { fontSize: scale(20) },
 });

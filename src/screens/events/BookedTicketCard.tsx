@@ -33,16 +33,18 @@ export function BookedTicketCard({ items }: { items: BookedTicketItem[] }) {
         ))}
       </View>
       <Divider />
-      <View style={styles.row}>
-        <CustomText variant="paragraphBoldSecondary">Subtotal</CustomText>
-        <CustomText variant="paragraphBold">{money(baseAmount)}</CustomText>
-      </View>
-      {taxes.map((tax) => (
-        <View key={tax.taxName} style={styles.row}>
-          <CustomText variant="paragraphBoldSecondary">{`${tax.taxName} (${tax.taxRate}%)`}</CustomText>
-          <CustomText variant="paragraphBold">{money(tax.taxAmount)}</CustomText>
+      <View style={styles.items}>
+        <View style={styles.row}>
+          <CustomText variant="paragraphBoldSecondary">Subtotal</CustomText>
+          <CustomText variant="paragraphBold">{money(baseAmount)}</CustomText>
         </View>
-      ))}
+        {taxes.map((tax) => (
+          <View key={tax.taxName} style={styles.row}>
+            <CustomText variant="paragraphBoldSecondary">{`${tax.taxName} (${tax.taxRate}%)`}</CustomText>
+            <CustomText variant="paragraphBold">{money(tax.taxAmount)}</CustomText>
+          </View>
+        ))}
+      </View>
       <Divider />
       <View style={styles.row}>
         <CustomText variant="bodyBold">Total (Inc. Taxes)</CustomText>

@@ -2,7 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { MAX_TICKETS, MIN_TICKETS } from '@/domain/events/ticketCounts';
-import { ICON_COLOR_PURPLE, MinusIcon, PlusIcon, TavlinIcon } from '@/design-system/icons';
+import {
+  ICON_COLOR_PURPLE,
+  MinusIcon,
+  type NamedIcon,
+  PlusIcon,
+  TavlinIcon,
+} from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 
 export interface CounterProps {
@@ -24,35 +30,53 @@ export function Counter({
   maxValue = MAX_TICKETS,
   testID,
 }: CounterProps) {
-  const canDecrement = value > minValue;
-  const canIncrement = value < maxValue;
   return (
     <View style={styles.pill}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Remove a ticket"
-        accessibilityState={{ disabled: !canDecrement }}
-        disabled={!canDecrement}
+      <StepButton
+        icon={MinusIcon}
+        label="Remove a ticket"
+        enabled={value > minValue}
         onPress={onDecrement}
-        style={[styles.button, !canDecrement && styles.disabled]}
-      >
-        <TavlinIcon icon={MinusIcon} size={scale(18)} color={ICON_COLOR_PURPLE} />
-      </Pressable>
+      />
       <CustomText variant="bodyBold" style={styles.value}>
         {value}
       </CustomText>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="Add a ticket"
-        accessibilityState={{ disabled: !canIncrement }}
-        disabled={!canIncrement}
+      <StepButton
+        icon={PlusIcon}
+        label="Add a ticket"
+        enabled={value < maxValue}
         onPress={onIncrement}
-        style={[styles.button, !canIncrement && styles.disabled]}
-      >
-        <TavlinIcon icon={PlusIcon} size={scale(18)} color={ICON_COLOR_PURPLE} />
-      </Pressable>
+        testID={testID}
+      />
     </View>
+  );
+}
+
+function StepButton({
+  icon,
+  label,
+  enabled,
+  onPress,
+  testID,
+}: {
+  icon: NamedIcon;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, !enabled && styles.disabled]}
+    >
+      <TavlinIcon icon={icon} size={scale(18)} color={ICON_COLOR_PURPLE} />
+    </Pressable>
   );
 }
 

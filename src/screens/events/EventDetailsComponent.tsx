@@ -8,8 +8,7 @@ import { Card, Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
 import { ContactBlock, openLink } from './ContactBlock';
-import { EventPoster } from './EventPoster';
-import { EventWhenWhere } from './EventWhenWhere';
+import { EventCard } from './EventCard';
 
 /** The event in full, then its contacts. */
 export function EventDetailsComponent({ eventInfo }: { eventInfo: EventInfoReply }) {
@@ -20,30 +19,19 @@ export function EventDetailsComponent({ eventInfo }: { eventInfo: EventInfoReply
   };
   return (
     <View style={styles.column}>
-      <Card>
-        <View style={styles.card}>
-          <EventPoster fileId={event.poster} />
-          <CustomText variant="title" style={styles.name}>
-            {event.name}
+      <EventCard
+        event={event}
+        description={event.longDescription}
+        descriptionVariant="small"
+        emphasised
+      >
+        <Pressable style={styles.row} accessibilityRole="link" onPress={openMap}>
+          <CustomText variant="paragraphBold" style={styles.mapLink}>
+            Map
           </CustomText>
-          <EventWhenWhere
-            date={event.date}
-            time={event.time}
-            location={event.location}
-            emphasised
-          />
-          <Pressable style={styles.row} accessibilityRole="link" onPress={openMap}>
-            <CustomText variant="paragraphBold" style={styles.mapLink}>
-              Map
-            </CustomText>
-            <TavlinIcon icon={NavigationIcon} size={scale(15)} color={ICON_COLOR_BLUE} />
-          </Pressable>
-          <View>
-            <Divider />
-            <CustomText variant="small">{event.longDescription}</CustomText>
-          </View>
-        </View>
-      </Card>
+          <TavlinIcon icon={NavigationIcon} size={scale(15)} color={ICON_COLOR_BLUE} />
+        </Pressable>
+      </EventCard>
       <Card>
         <CustomText variant="title">Contact Us</CustomText>
         <Divider />
@@ -69,8 +57,6 @@ export function EventDetailsComponent({ eventInfo }: { eventInfo: EventInfoReply
 
 const styles = StyleSheet.create({
   column: { gap: scale(10), paddingBottom: scale(20) },
-  card: { gap: scale(10) },
-  name: { fontSize: scale(20) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(4), alignSelf: 'flex-start' },
   mapLink: { color: ICON_COLOR_BLUE, textDecorationLine: 'underline' },
 });

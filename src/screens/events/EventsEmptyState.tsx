@@ -4,15 +4,13 @@ import type { Picture } from '@/design-system/images';
 import { NoComponentFound } from '@/design-system/pieces';
 
 /** A tab's empty state, lowered to the middle of the tab. */
-export function EventsEmptyState({
-  image,
-  heading,
-  message,
-}: {
+export interface EventsEmptyStateProps {
   image: Picture;
   heading: string;
   message: string;
-}) {
+}
+
+export function EventsEmptyState({ image, heading, message }: EventsEmptyStateProps) {
   return (
     <View style={styles.lowered}>
       <NoComponentFound

@@ -3,11 +3,9 @@ import { scale } from 'react-native-size-matters';
 
 import type { EventsReply } from '@/api/portalEventClient';
 import { Button } from '@/design-system/buttons';
-import { Card, Divider, SPACING_INSIDE_CARD } from '@/design-system/pieces';
-import { CustomText } from '@/design-system/text';
+import { SPACING_INSIDE_CARD } from '@/design-system/pieces';
 
-import { EventPoster } from './EventPoster';
-import { EventWhenWhere } from './EventWhenWhere';
+import { EventCard } from './EventCard';
 
 export interface EventsListProps {
   eventsList: EventsReply;
@@ -19,22 +17,17 @@ export function EventsList({ eventsList, onPress }: EventsListProps) {
   return (
     <View style={styles.column}>
       {eventsList.events.map((event) => (
-        <Card key={event.id}>
-          <View style={styles.card}>
-            <EventPoster fileId={event.poster} />
-            <CustomText variant="title" style={styles.name}>
-              {event.name}
-            </CustomText>
-            <EventWhenWhere date={event.date} time={event.time} location={event.location} />
-            <View>
-              <Divider />
-              <CustomText variant="small">{event.shortDescription}</CustomText>
-            </View>
+        <EventCard
+          key={event.id}
+          event={event}
+          description={event.shortDescription}
+          descriptionVariant="small"
+          footer={
             <Button onPress={() => onPress(event.id)} testID={`view-event-${event.id}`}>
               View Event
             </Button>
-          </View>
-        </Card>
+          }
+        />
       ))}
     </View>
   );
@@ -42,6 +35,4 @@ export function EventsList({ eventsList, onPress }: EventsListProps) {
 
 const styles = StyleSheet.create({
   column: { gap: SPACING_INSIDE_CARD, paddingBottom: scale(20) },
-  card: { gap: scale(10) },
-  name: { fontSize: scale(20) },
 });

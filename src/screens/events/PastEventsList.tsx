@@ -10,7 +10,6 @@ import { comingSoon } from '@/design-system/images';
 import { Card, Divider, LoadFailedMessage } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
-import { EventsEmptyState } from './EventsEmptyState';
 import { EventSmallPoster } from './EventPoster';
 import { RefreshableTab } from './eventsRefresh';
 import { SearchingGif } from './SearchingGif';
@@ -28,48 +27,45 @@ export function PastEventsList() {
     );
   }
   return (
-    <RefreshableTab refetch={refetch} testID="my-events-scroll-view">
-      {data.events.length === 0 ? (
-        <EventsEmptyState
-          image={comingSoon}
-          heading="It's empty here!"
-          message="Looks like you haven't booked any events yet. Book an event to enjoy the experience."
-        />
-      ) : (
-        <View style={styles.column}>
-          {data.events.map((item) => (
-            <Pressable
-              key={item.ticketId}
-              testID={`booked-event-${item.ticketId}`}
-              accessibilityRole="button"
-              onPress={() =>
-                navigation.navigate(bookedEventSummaryPath, { ticketId: item.ticketId })
-              }
-            >
-              <Card>
-                <View style={styles.row}>
-                  <EventSmallPoster
-                    fileId={item.smallPoster}
-                    width={scale(90)}
-                    height={scale(80)}
-                  />
-                  <View style={styles.texts}>
-                    <CustomText variant="title" style={styles.name}>
-                      {item.name}
-                    </CustomText>
-                    <CustomText variant="paragraph">{item.date}</CustomText>
-                    <Divider />
-                    <CustomText variant="paragraph">{item.location}</CustomText>
-                  </View>
+    <RefreshableTab
+      refetch={refetch}
+      testID="my-events-scroll-view"
+      isEmpty={data.events.length === 0}
+      emptyState={emptyState}
+    >
+      <View style={styles.column}>
+        {data.events.map((item) => (
+          <Pressable
+            key={item.ticketId}
+            testID={`booked-event-${item.ticketId}`}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(bookedEventSummaryPath, { ticketId: item.ticketId })}
+          >
+            <Card>
+              <View style={styles.row}>
+                <EventSmallPoster fileId={item.smallPoster} width={scale(90)} height={scale(80)} />
+                <View style={styles.texts}>
+                  <CustomText variant="title" style={styles.name}>
+                    {item.name}
+                  </CustomText>
+                  <CustomText variant="paragraph">{item.date}</CustomText>
+                  <Divider />
+                  <CustomText variant="paragraph">{item.location}</CustomText>
                 </View>
-              </Card>
-            </Pressable>
-          ))}
-        </View>
-      )}
+              </View>
+            </Card>
+          </Pressable>
+        ))}
+      </View>
     </RefreshableTab>
   );
 }
+
+const emptyState = {
+  image: comingSoon,
+  heading: "It's empty here!",
+  message: "Looks like you haven't booked any events yet. Book an event to enjoy the experience.",
+};
 
 const styles = StyleSheet.create({
   column: { gap: scale(20), paddingBottom: scale(20) },

@@ -10,7 +10,6 @@ import { LoaderGif } from '@/design-system/loaders';
 import { TabsWrapper } from '@/design-system/navigation';
 import { LoadFailedMessage } from '@/design-system/pieces';
 
-import { EventsEmptyState } from './EventsEmptyState';
 import { EventsList } from './EventsList';
 import { EventsRefreshProvider, RefreshableTab } from './eventsRefresh';
 import { PastEventsList } from './PastEventsList';
@@ -45,21 +44,24 @@ function UpcomingEvents() {
   const { data, refetch } = useEvents();
   if (!data) return null;
   return (
-    <RefreshableTab refetch={refetch} testID="upcoming-events-scroll-view">
-      {data.events.length === 0 ? (
-        <EventsEmptyState
-          image={catOnLaptop}
-          heading="It's a little quite here!"
-          message="Looks like there aren't any events near you right now. Check back soon!"
-        />
-      ) : (
-        <EventsList
-          eventsList={data}
-          onPress={(eventId) => navigation.navigate(tavlinEventDetailsPath, { eventId })}
-        />
-      )}
+    <RefreshableTab
+      refetch={refetch}
+      testID="upcoming-events-scroll-view"
+      isEmpty={data.events.length === 0}
+      emptyState={emptyState}
+    >
+      <EventsList
+        eventsList={data}
+        onPress={(eventId) => navigation.navigate(tavlinEventDetailsPath, { eventId })}
+      />
     </RefreshableTab>
   );
 }
+
+const emptyState = {
+  image: catOnLaptop,
+  heading: "It's a little quite here!",
+  message: "Looks like there aren't any events near you right now. Check back soon!",
+};
 
 const sceneMap = { upcoming: UpcomingEvents, booked: PastEventsList };

@@ -4,6 +4,8 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
+import { EventsEmptyState, type EventsEmptyStateProps } from './EventsEmptyState';
+
 type Refetch = () => Promise<QueryObserverResult<unknown, unknown>>;
 
 interface EventsRefresh {
@@ -30,14 +32,21 @@ export function EventsRefreshProvider({ children }: { children: ReactNode }) {
   return <EventsRefreshContext.Provider value={value}>{children}</EventsRefreshContext.Provider>;
 }
 
-/** A tab's scrolling body, whose pull refetches that tab's list only. */
+/**
+ * A tab's scrolling body, whose pull refetches that tab's list only; `emptyState` stands in
+ * for the list while it is empty.
+ */
 export function RefreshableTab({
   refetch,
   testID,
+  isEmpty,
+  emptyState,
   children,
 }: {
   refetch: Refetch;
   testID: string;
+  isEmpty: boolean;
+  emptyState: EventsEmptyStateProps;
   children: ReactNode;
 }) {
   const context = useContext(EventsRefreshContext);
@@ -52,7 +61,7 @@ export function RefreshableTab({
         <RefreshControl refreshing={refreshing} onRefresh={() => void refresh(refetch)} />
       }
     >
-      {children}
+      {isEmpty ? <EventsEmptyState {...emptyState} /> : children}
     </ScrollView>
   );
 }
