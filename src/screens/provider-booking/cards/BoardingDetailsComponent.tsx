@@ -12,9 +12,9 @@ import { CustomText } from '@/design-system/text';
 import { calculateBookingDays } from '@/domain/dates/bookingDates';
 import type { DateInput } from '@/domain/dates/dayjs';
 import { convertToCamelCase } from '@/domain/displayTexts/memberWords';
-import type { BoardingType, SystemTimeZone } from '@/domain/enums';
+import type { BoardingType } from '@/domain/enums';
 
-import { BookingPartCard } from './BookingPartCard';
+import { BookingPartCard, type PartCardProps } from './BookingPartCard';
 import { DateTimeSummary } from './DateTimeSummary';
 
 /** A boarding part as a new request holds it or a booking returns it. */
@@ -31,14 +31,10 @@ export interface BoardingCardBooking {
   checkOutSlotEndTime?: number | null;
 }
 
-export interface BoardingDetailsComponentProps {
+/** The pet comes with the booking. */
+export interface BoardingDetailsComponentProps extends Omit<PartCardProps, 'clientId'> {
   booking: BoardingCardBooking;
   boardingServices: readonly { id: string; name: string }[];
-  companyId: string;
-  timeZone: SystemTimeZone;
-  index: number;
-  onDeletePress?: (index: number) => void;
-  onEditPress?: (index: number) => void;
   selectedKennelCategoryName?: string | null;
   hasPendingChanges?: boolean;
   boardingBookingId?: string;

@@ -4,17 +4,24 @@ import { scale } from 'react-native-size-matters';
 
 import { useBookingPartPet, type BookingPartKind } from '@/api/queries/bookingPartPets';
 import { Divider, SPACING_INSIDE_CARD } from '@/design-system/pieces';
+import type { SystemTimeZone } from '@/domain/enums';
 
 import { BookingDetailsHeader } from './BookingDetailsHeader';
 
-export interface BookingPartCardProps {
-  kind: BookingPartKind;
+/** What every part card takes: its pet, its place in the caller's list and its actions. */
+export interface PartCardProps {
   companyId: string;
   clientId: string;
-  serviceName: string;
+  timeZone: SystemTimeZone;
+  /** Handed back to the actions. */
   index: number;
   onDeletePress?: (index: number) => void;
   onEditPress?: (index: number) => void;
+}
+
+export interface BookingPartCardProps extends Omit<PartCardProps, 'timeZone'> {
+  kind: BookingPartKind;
+  serviceName: string;
   children: ReactNode;
 }
 

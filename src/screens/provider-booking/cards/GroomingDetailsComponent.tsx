@@ -10,13 +10,12 @@ import { CustomText } from '@/design-system/text';
 import { formatDate } from '@/domain/dates/bookingDates';
 import type { DateInput } from '@/domain/dates/dayjs';
 import { formatTimeRange } from '@/domain/dates/timeOfDay';
-import type { SystemTimeZone } from '@/domain/enums';
 
-import { BookingPartCard } from './BookingPartCard';
+import { BookingPartCard, type PartCardProps } from './BookingPartCard';
 import { groomingServicesHeading } from './groomingServicesHeading';
 import { SummaryBox, SummaryRow } from './SummaryBox';
 
-export interface GroomingDetailsComponentProps {
+export interface GroomingDetailsComponentProps extends PartCardProps {
   staffName?: string | null;
   bookingDate: DateInput;
   /** hhmm, as a number or its decimal text. */
@@ -24,12 +23,6 @@ export interface GroomingDetailsComponentProps {
   endTime: number | string;
   /** Names of the chosen grooming services. */
   services: readonly string[];
-  companyId: string;
-  clientId: string;
-  timeZone: SystemTimeZone;
-  index: number;
-  onDeletePress?: (index: number) => void;
-  onEditPress?: (index: number) => void;
 }
 
 /** One grooming appointment: its services, day, time and groomer. */
@@ -39,23 +32,11 @@ export function GroomingDetailsComponent({
   startTime,
   endTime,
   services,
-  companyId,
-  clientId,
   timeZone,
-  index,
-  onDeletePress,
-  onEditPress,
+  ...part
 }: GroomingDetailsComponentProps) {
   return (
-    <BookingPartCard
-      kind="grooming"
-      companyId={companyId}
-      clientId={clientId}
-      serviceName="Grooming"
-      index={index}
-      onDeletePress={onDeletePress}
-      onEditPress={onEditPress}
-    >
+    <BookingPartCard kind="grooming" serviceName="Grooming" {...part}>
       <SummaryBox heading={groomingServicesHeading(services)} compact>
         <SummaryRow>
           <TavlinIcon icon={CalendarIcon} color={ICON_COLOR_PURPLE} />

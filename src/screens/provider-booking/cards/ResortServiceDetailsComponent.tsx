@@ -1,11 +1,10 @@
 import { appConfig } from '@/app/appConfig';
 import type { DateInput } from '@/domain/dates/dayjs';
-import type { SystemTimeZone } from '@/domain/enums';
 
-import { BookingPartCard } from './BookingPartCard';
+import { BookingPartCard, type PartCardProps } from './BookingPartCard';
 import { DateTimeSummary } from './DateTimeSummary';
 
-export interface ResortServiceDetailsComponentProps {
+export interface ResortServiceDetailsComponentProps extends PartCardProps {
   resortServiceName: string;
   /** The heading the caller builds from the chosen catalogue entries. */
   catalogueName: string;
@@ -13,12 +12,6 @@ export interface ResortServiceDetailsComponentProps {
   /** hhmm. */
   startTime: number;
   endTime: number;
-  companyId: string;
-  clientId: string;
-  timeZone: SystemTimeZone;
-  index: number;
-  onDeletePress?: (index: number) => void;
-  onEditPress?: (index: number) => void;
 }
 
 /** One resort-service appointment: its service, entries, day and time. */
@@ -28,23 +21,11 @@ export function ResortServiceDetailsComponent({
   bookingDate,
   startTime,
   endTime,
-  companyId,
-  clientId,
   timeZone,
-  index,
-  onDeletePress,
-  onEditPress,
+  ...part
 }: ResortServiceDetailsComponentProps) {
   return (
-    <BookingPartCard
-      kind="resortService"
-      companyId={companyId}
-      clientId={clientId}
-      serviceName={resortServiceName}
-      index={index}
-      onDeletePress={onDeletePress}
-      onEditPress={onEditPress}
-    >
+    <BookingPartCard kind="resortService" serviceName={resortServiceName} {...part}>
       <DateTimeSummary
         heading={catalogueName}
         date={bookingDate}

@@ -3,9 +3,8 @@ import { Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 import { formatDate } from '@/domain/dates/bookingDates';
 import type { DateInput } from '@/domain/dates/dayjs';
-import type { SystemTimeZone } from '@/domain/enums';
 
-import { BookingPartCard } from './BookingPartCard';
+import { BookingPartCard, type PartCardProps } from './BookingPartCard';
 import { SummaryBox, SummaryRow } from './SummaryBox';
 
 export interface TailoredBoardingCardBooking {
@@ -18,33 +17,19 @@ export interface TailoredBoardingCardBooking {
   duration: number;
 }
 
-export interface TailoredBoardingDetailsComponentProps {
+/** Its card offers no edit. */
+export interface TailoredBoardingDetailsComponentProps extends Omit<PartCardProps, 'onEditPress'> {
   booking: TailoredBoardingCardBooking;
-  companyId: string;
-  clientId: string;
-  timeZone: SystemTimeZone;
-  index: number;
-  onDeletePress?: (index: number) => void;
 }
 
 /** One tailored-boarding package: its service, package, start and end. It is never edited. */
 export function TailoredBoardingDetailsComponent({
   booking,
-  companyId,
-  clientId,
   timeZone,
-  index,
-  onDeletePress,
+  ...part
 }: TailoredBoardingDetailsComponentProps) {
   return (
-    <BookingPartCard
-      kind="tailoredBoarding"
-      companyId={companyId}
-      clientId={clientId}
-      serviceName={booking.serviceName}
-      index={index}
-      onDeletePress={onDeletePress}
-    >
+    <BookingPartCard kind="tailoredBoarding" serviceName={booking.serviceName} {...part}>
       <SummaryBox heading={`${booking.catalogueName} (${booking.duration} days)`}>
         <SummaryRow>
           <TavlinIcon icon={CheckInIcon} color={ICON_COLOR_PURPLE} />
