@@ -17,7 +17,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { DeleteAccountSheet } from './profile/DeleteAccountSheet';
 import { SwitchUserModal } from './profile/SwitchUserModal';
 import { useDeleteAccountFlow } from './profile/useDeleteAccountFlow';
-import { useSignOut } from './profile/useSignOut';
+import { useSignOut } from '@/app/session/useSignOut';
 
 function reportTestCrash() {
   crashReporter.captureException(new Error('Crash button Testing'));

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useRequestAccountDeletion } from '@/api/queries/user';
 import type { BottomSheetWrapperRef } from '@/design-system/overlays';
 
-import { useSignOut } from './useSignOut';
+import { useSignOut } from '@/app/session/useSignOut';
 
 /** Time for the sheet to get out of the way before a modal opens over it. */
 const sheetCloseDelay = () => (Platform.OS === 'ios' ? 200 : 0);
