@@ -771,9 +771,38 @@ function catalogueRoutes(): Route[] {
   ];
 }
 
+// ---- add-on services and kennel categories ----
+
+function addOnAndKennelRoutes(): Route[] {
+  return [
+    route('GET', '/portal/addOnService/:companyId/all', (ctx) => {
+      const { catalogue } = atCompany(ctx, ctx.params.companyId);
+      return ok({
+        addOnServices: catalogue.addOns.map(({ id, name, amount, description }) => ({
+          id,
+          name,
+          amount,
+          description,
+        })),
+      });
+    }),
+    route('GET', '/portal/kennel/:companyId/getKennelCategories', (ctx) => {
+      const { catalogue } = atCompany(ctx, ctx.params.companyId);
+      return ok({
+        allKennelCategories: catalogue.kennelCategories.map(({ id, name, description }) => ({
+          id,
+          name,
+          description,
+        })),
+      });
+    }),
+  ];
+}
+
 export function routes(): Route[] {
   return [
     ...bookingRequestRoutes(),
+    ...addOnAndKennelRoutes(),
     ...clientRoutes(),
     ...petChangeRoutes(),
     ...bookingRoutes(),

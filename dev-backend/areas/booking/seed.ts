@@ -196,7 +196,8 @@ export interface Catalogue {
   /** Whether advance payments are asked for new requests. */
   paymentsEnabled: boolean;
   boardingServices: BoardingService[];
-  kennelCategories: { id: string; name: string; dayPrice: number }[];
+  /** `description` is rich text. */
+  kennelCategories: { id: string; name: string; description: string; dayPrice: number }[];
   groomingStaffs: { id: string; name: string }[];
   grooming: {
     id: string;
@@ -223,7 +224,7 @@ export interface Catalogue {
       price: number;
     }[];
   }[];
-  addOns: { id: string; name: string; amount: number; tentative: boolean }[];
+  addOns: { id: string; name: string; description: string; amount: number; tentative: boolean }[];
   /** Taxes the company puts on every line. */
   taxes: { taxName: string; taxRate: number }[];
 }
@@ -355,8 +356,18 @@ export function seedCatalogues(): Record<string, Catalogue> {
         },
       ],
       kennelCategories: [
-        { id: 'kennel-india-standard', name: 'Standard Kennel', dayPrice: 0 },
-        { id: 'kennel-india-suite', name: 'Garden Suite', dayPrice: 500 },
+        {
+          id: 'kennel-india-standard',
+          name: 'Standard Kennel',
+          description: richText('An indoor kennel with a raised bed.'),
+          dayPrice: 0,
+        },
+        {
+          id: 'kennel-india-suite',
+          name: 'Garden Suite',
+          description: richText('A room of its own opening onto the garden.'),
+          dayPrice: 500,
+        },
       ],
       groomingStaffs: [
         { id: 'gs-happy-paws-priya', name: 'Priya' },
@@ -435,8 +446,20 @@ export function seedCatalogues(): Record<string, Catalogue> {
         },
       ],
       addOns: [
-        { id: 'addon-india-pickup', name: 'Pick-up and Drop', amount: 600, tentative: true },
-        { id: 'addon-india-meal', name: 'Special Meals', amount: 250, tentative: false },
+        {
+          id: 'addon-india-pickup',
+          name: 'Pick-up and Drop',
+          description: 'From your door and back; the price depends on the distance.',
+          amount: 600,
+          tentative: true,
+        },
+        {
+          id: 'addon-india-meal',
+          name: 'Special Meals',
+          description: 'Home-style meals cooked fresh each day.',
+          amount: 250,
+          tentative: false,
+        },
       ],
       taxes: [
         { taxName: 'CGST', taxRate: 9 },
@@ -464,7 +487,15 @@ export function seedCatalogues(): Record<string, Catalogue> {
       grooming: [],
       resortServices: [],
       tailoredServices: [],
-      addOns: [{ id: 'addon-nl-walk', name: 'Extra Walk', amount: 7.5, tentative: false }],
+      addOns: [
+        {
+          id: 'addon-nl-walk',
+          name: 'Extra Walk',
+          description: 'A second walk along the canal.',
+          amount: 7.5,
+          tentative: false,
+        },
+      ],
       taxes: [],
     },
   };

@@ -492,3 +492,46 @@ describe('pets at a company', () => {
     ).toBe(404);
   });
 });
+
+describe('add-on services and kennel categories', () => {
+  it("list a company's add-ons with their prices and descriptions, in catalogue order", async () => {
+    const { status, body } = await call('GET', `/portal/addOnService/${india}/all`);
+    expect(status).toBe(200);
+    expect(body.addOnServices).toEqual([
+      {
+        id: 'addon-india-pickup',
+        name: 'Pick-up and Drop',
+        amount: 600,
+        description: expect.any(String),
+      },
+      {
+        id: 'addon-india-meal',
+        name: 'Special Meals',
+        amount: 250,
+        description: expect.any(String),
+      },
+    ]);
+  });
+
+  it('list the kennel categories with rich-text descriptions, none at a company without', async () => {
+    const atIndia = await call('GET', `/portal/kennel/${india}/getKennelCategories`);
+    expect(atIndia.body.allKennelCategories.map((k: Json) => k.id)).toEqual([
+      'kennel-india-standard',
+      'kennel-india-suite',
+    ]);
+    const [standard] = atIndia.body.allKennelCategories;
+    expect(JSON.parse(standard.description)).toEqual([
+      { type: 'p', children: [{ text: expect.any(String) }] },
+    ]);
+    expect((await call('GET', `/portal/kennel/${nl}/getKennelCategories`)).body).toEqual({
+      allKennelCategories: [],
+    });
+  });
+
+  it.each([
+    '/portal/addOnService/company-elsewhere/all',
+    '/portal/kennel/company-elsewhere/getKennelCategories',
+  ])('answer 410 at a company the parent does not know: %s', async (path) => {
+    expect((await call('GET', path)).status).toBe(410);
+  });
+});
