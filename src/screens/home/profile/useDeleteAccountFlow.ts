@@ -1,14 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useRequestAccountDeletion } from '@/api/queries/user';
-import type { BottomSheetWrapperRef } from '@/design-system/overlays';
-
 import { useSignOut } from '@/app/session/useSignOut';
+import { afterSheetCloses, type BottomSheetWrapperRef } from '@/design-system/overlays';
 
-/** Time for the sheet to get out of the way before a modal opens over it. */
-const sheetCloseDelay = () => (Platform.OS === 'ios' ? 200 : 0);
 export const logoutAfterMessageMs = 2000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -26,7 +22,7 @@ export function useDeleteAccountFlow(phoneNumber: string) {
 
   const confirm = useCallback(async () => {
     sheet.current?.close();
-    const closing = wait(sheetCloseDelay());
+    const closing = afterSheetCloses();
     try {
       await mutateAsync(phoneNumber);
     } catch {
