@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -11,14 +12,17 @@ import {
 } from '@/api/__tests__/scriptedBackend';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { CompanyDataProvider } from '@/app/navigation/CompanyDataProvider';
+import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 export type Answer = (
   request: RecordedRequest,
-) => ScriptedAnswer | Promise<ScriptedAnswer> | undefined;
+) => ScriptedAnswer | undefined | Promise<ScriptedAnswer | undefined>;
 
 export interface AccountScreenOptions {
-  screen: ComponentType;
+  // Screens take their own route props, which the stack hands them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen: ComponentType<any>;
   route: string;
   params?: object;
   companyId?: string;
@@ -26,9 +30,18 @@ export interface AccountScreenOptions {
   answer?: Answer;
 }
 
+/** Tells whether the session of the enclosing provider is signed in. */
+function SessionState() {
+  const { isAuthenticated, loading } = useAuth();
+  return loading ? null : <Text>{isAuthenticated ? 'signed in' : 'signed out'}</Text>;
+}
+
 const Stack = createNativeStackNavigator();
 
-/** One provider-side screen inside the selected company's provider, on a scripted backend. */
+/**
+ * One provider-side screen inside the session and the selected company's provider, on a
+ * scripted backend. A stored token signs the session in; without one it stays signed out.
+ */
 export function renderAccountScreen({
   screen: Screen,
   route,
@@ -42,22 +55,26 @@ export function renderAccountScreen({
     if (request.url === `/portal/company/${companyId}/getCompanyV4`) {
       return { status: 200, body: { id: companyId, businessName: 'Happy Paws' } };
     }
+    if (request.url === '/portal/core/authenticate') return { status: 200, body: {} };
     return { status: 404, body: { message: 'Page not found' } };
   });
   const view = renderScreen(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Provider">
-          {() => (
-            <CompanyDataProvider companyId={companyId}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={route} component={Screen} initialParams={params} />
-              </Stack.Navigator>
-            </CompanyDataProvider>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AuthProvider>
+      <SessionState />
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Provider">
+            {() => (
+              <CompanyDataProvider companyId={companyId}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={route} component={Screen} initialParams={params} />
+                </Stack.Navigator>
+              </CompanyDataProvider>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthProvider>,
   );
   return {
     ...view,
