@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TavlinIcon } from '@/design-system/icons';
@@ -12,33 +12,42 @@ export interface ChatMediaBoxProps {
   onOpen: (fileId: string) => void;
 }
 
-/** A picture message's thumbnail; a tap opens the picture full size. */
-export const ChatImageBox = memo(function ChatImageBox({ fileId, onOpen }: ChatMediaBoxProps) {
-  return (
-    <Pressable
-      onPress={() => onOpen(fileId)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Picture"
-      testID="chats-image-click"
-    >
-      <ChatMediaThumbnail fileId={fileId} />
-    </Pressable>
-  );
-});
+interface MediaPressableProps extends ChatMediaBoxProps {
+  label: string;
+  testID: string;
+  children: ReactNode;
+}
 
-/** A video message's black box with a play glyph; a tap plays the video. */
-export const ChatVideoBox = memo(function ChatVideoBox({ fileId, onOpen }: ChatMediaBoxProps) {
+function MediaPressable({ fileId, onOpen, label, testID, children }: MediaPressableProps) {
   return (
     <Pressable
       onPress={() => onOpen(fileId)}
       accessibilityRole="button"
-      accessibilityLabel="Play video"
-      testID="chats-video-click"
+      accessibilityLabel={label}
+      testID={testID}
     >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A picture message's thumbnail; a tap opens the picture full size. */
+export const ChatImageBox = memo(function ChatImageBox(props: ChatMediaBoxProps) {
+  return (
+    <MediaPressable {...props} label="Open picture" testID="chats-image-click">
+      <ChatMediaThumbnail fileId={props.fileId} />
+    </MediaPressable>
+  );
+});
+
+/** A video message's black box with a play glyph; a tap plays the video. */
+export const ChatVideoBox = memo(function ChatVideoBox(props: ChatMediaBoxProps) {
+  return (
+    <MediaPressable {...props} label="Play video" testID="chats-video-click">
       <View style={styles.videoBox}>
         <TavlinIcon icon="play" size={scale(48)} color={primaryHEX} />
       </View>
-    </Pressable>
+    </MediaPressable>
   );
 });
 

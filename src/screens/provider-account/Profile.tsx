@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useUser } from '@/api/queries/user';
+import { useAccountDeletionRequest } from '@/app/session/useAccountDeletionRequest';
 import { useSignOut } from '@/app/session/useSignOut';
 import { RightIcon, TavlinIcon } from '@/design-system/icons';
 import { AppBar } from '@/design-system/layouts';
@@ -11,7 +12,6 @@ import { CustomText } from '@/design-system/text';
 import { appInfo } from '@/platform/appInfo';
 
 import { ProfileDeleteSheet } from './ProfileDeleteSheet';
-import { useAccountDeletionRequest } from './useAccountDeletionRequest';
 
 function ProfileRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (

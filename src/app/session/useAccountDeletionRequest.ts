@@ -5,11 +5,15 @@ import { useRequestAccountDeletion } from '@/api/queries/user';
 import { afterSheetCloses, type BottomSheetWrapperRef } from '@/design-system/overlays';
 
 /**
- * The account-deletion request of the provider side's profile. The message that it was
- * submitted shows only once the request has arrived; a failed one says so. Either way the
- * session stays.
+ * The account-deletion request behind its confirmation sheet. The request goes to the
+ * operator, and only once it has arrived does the parent see it submitted (when the sheet is
+ * out of the way); then `afterSubmitted` runs. A failed request says so and keeps the session.
+ * Leaving the screen does not stop a request that has started.
  */
-export function useAccountDeletionRequest(phoneNumber: string | undefined) {
+export function useAccountDeletionRequest(
+  phoneNumber: string | undefined,
+  afterSubmitted?: () => Promise<void>,
+) {
   const sheet = useRef<BottomSheetWrapperRef>(null);
   const [messageVisible, setMessageVisible] = useState(false);
   const { mutateAsync } = useRequestAccountDeletion();
@@ -30,7 +34,8 @@ export function useAccountDeletionRequest(phoneNumber: string | undefined) {
     }
     await closing;
     setMessageVisible(true);
-  }, [mutateAsync, phoneNumber]);
+    await afterSubmitted?.();
+  }, [mutateAsync, phoneNumber, afterSubmitted]);
 
   return {
     sheet,
