@@ -6,7 +6,7 @@ import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import { comingSoon } from '@/design-system/images';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
-import { LoadFailedMessage, NoComponentFound } from '@/design-system/pieces';
+import { NoComponentFound, TryAgainMessage } from '@/design-system/pieces';
 
 // The chat list and the video player load with this screen, not with the app.
 const ChatHistory = lazy(() =>
@@ -30,7 +30,7 @@ export function Chats() {
         <AppBar
           heading="Chat"
           component={
-            <LoadFailedMessage
+            <TryAgainMessage
               message="The messages could not be loaded."
               onRetry={() => void chats.refetch()}
             />

@@ -7,7 +7,7 @@ import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
-import { Card, Divider, LoadFailedMessage } from '@/design-system/pieces';
+import { Card, Divider, TryAgainMessage } from '@/design-system/pieces';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
@@ -47,7 +47,7 @@ export function MyAccount({ route }: Props) {
         ))}
       </Card>
       {info.isError ? (
-        <LoadFailedMessage
+        <TryAgainMessage
           message="Your details could not be loaded."
           onRetry={() => void info.refetch()}
         />
