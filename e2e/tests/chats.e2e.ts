@@ -17,11 +17,11 @@ startBrowser();
 
 const chatsPath = '/portal/client/company-happy-paws/chat/all';
 
-/** Happy Paws' provider side, then its Chats tab. */
+/** Happy Paws' provider side, then its dashboard's Chats card. */
 async function openChats(): Promise<AppPage> {
   const app = await openApp({ token: seededToken });
   await openProviderSide(app.page, 'Happy Paws Resort');
-  await app.page.getByRole('tab', { name: /Chats/ }).click();
+  await app.page.getByText('View messages and media').click();
   await app.page.getByTestId('chats-video-click').waitFor();
   return app;
 }
