@@ -103,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       '@react-native-community/datetimepicker',
+      'expo-video',
       ['onesignal-expo-plugin', { mode: production ? 'production' : 'development' }],
       // CocoaPods rather than Swift packages for Firebase: they do not link as static frameworks.
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
