@@ -72,23 +72,21 @@ export const ResortBoardingBookingRequestSchemaV3 = z
   .object({ boardingServiceId: z.string(), clientId: z.string() })
   .and(ResortBoardingBookingRequestSchema);
 
-export const ResortGroomingBookingRequestSchemaV2 = z.object({
+// A grooming or resort-service appointment: times are the slot's hhmm as decimal text.
+const appointmentShape = {
   bookingDate: requiredDate,
   catalogueIds: z.array(z.string()),
   startTime: z.string(),
   endTime: z.string(),
   staffId: z.string().optional(),
   clientId: z.string(),
-});
+};
+
+export const ResortGroomingBookingRequestSchemaV2 = z.object(appointmentShape);
 
 export const ResortServiceBookingRequestSchemaV3 = z.object({
-  bookingDate: requiredDate,
+  ...appointmentShape,
   serviceId: z.string(),
-  catalogueIds: z.array(z.string()),
-  startTime: z.string(),
-  endTime: z.string(),
-  staffId: z.string().optional(),
-  clientId: z.string(),
 });
 
 export const TailoredBoardingBookingRequestSchemaV2 = z.object({

@@ -7,8 +7,9 @@ import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import { viewDetailBookingPathV2 } from '@/app/navigation/routes';
 import { toggledList } from '@/design-system/forms-v1/toggledList';
 import { AppBar, usePullToRefresh } from '@/design-system/layouts';
-import { pendingOrFailed } from '@/design-system/loaders';
+import { LoaderGif } from '@/design-system/loaders';
 import { TabsWrapper } from '@/design-system/navigation';
+import { TryAgainMessage } from '@/design-system/pieces';
 
 import { BookingRequestRow } from './bookings/BookingRequestRow';
 import { BookingsList } from './bookings/BookingsList';
@@ -81,8 +82,23 @@ export function BookingsPage() {
     [data, refreshing, refresh, openIds, toggle],
   );
 
-  const waiting = pendingOrFailed(requests, 'your booking requests');
-  if (waiting || !tabState) return waiting;
+  if (!tabState) {
+    // A first load that failed (retries spent) offers to ask again rather than loading forever.
+    if (requests.isError) {
+      return (
+        <AppBar
+          heading="Bookings"
+          component={
+            <TryAgainMessage
+              message="Your booking requests could not be loaded."
+              onRetry={() => void requests.refetch()}
+            />
+          }
+        />
+      );
+    }
+    return <LoaderGif />;
+  }
   return (
     <RequestsTabContext.Provider value={tabState}>
       <AppBar heading="Bookings" component={<TabsWrapper routes={routes} sceneMap={sceneMap} />} />

@@ -7,7 +7,8 @@ import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import { navigate } from '@/app/navigation/navigationRef';
 import { viewAcceptedBookingDetailsPath } from '@/app/navigation/routes';
 import { toggledList } from '@/design-system/forms-v1/toggledList';
-import { pendingOrFailed } from '@/design-system/loaders';
+import { LoaderGif } from '@/design-system/loaders';
+import { TryAgainMessage } from '@/design-system/pieces';
 import { scale } from '@/design-system/sizes';
 
 import { InvoiceRow } from './bookings/InvoiceRow';
@@ -27,10 +28,19 @@ export function Invoices() {
     [companyData.id],
   );
 
-  // A failed first page offers "Try again": nothing else reloads this list, and an empty
-  // history would hide the failure.
-  const waiting = pendingOrFailed(invoices, 'your invoices');
-  if (waiting || !invoices.data) return waiting;
+  if (!invoices.data) {
+    // A failed first page offers to ask again: nothing else reloads this list, and an empty
+    // history would hide the failure.
+    if (invoices.isError) {
+      return (
+        <TryAgainMessage
+          message="Your invoices could not be loaded."
+          onRetry={() => void invoices.refetch()}
+        />
+      );
+    }
+    return <LoaderGif />;
+  }
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = invoices;
   const loadMore = () => {

@@ -10,6 +10,8 @@ import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/
 import { Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
+import { slotTileStyles } from './slotTileStyles';
+
 export type CheckboxInputWrapperProps<T extends FieldValues, C> = FormFieldProps<T> & {
   /** Shown as given: neither sorted nor made distinct. */
   choices: readonly C[];
@@ -67,10 +69,10 @@ export function CheckboxInputWrapper<T extends FieldValues, C>({
             Select time slot
           </CustomText>
           <Divider />
-          <View style={styles.tiles}>
+          <View style={slotTileStyles.tiles}>
             {choices.map((choice, index) => (
               <View key={`${getChoiceValue(choice)}-${index}`} style={styles.cell}>
-                <Pressable role="button" onPress={() => choose(choice)} style={styles.tile}>
+                <Pressable role="button" onPress={() => choose(choice)} style={slotTileStyles.tile}>
                   <CustomText variant="small">{getChoiceLabel(choice)}</CustomText>
                 </Pressable>
               </View>
@@ -93,13 +95,5 @@ const styles = StyleSheet.create({
   },
   sheet: { maxHeight: scale(300), paddingHorizontal: scale(16) },
   heading: { textAlign: 'center', marginTop: scale(10) },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', padding: scale(4) },
-  tile: {
-    alignItems: 'center',
-    paddingVertical: scale(10),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: '#4C65E8',
-  },
 });

@@ -10,6 +10,7 @@ import { Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 import { format24HourTime } from '@/domain/dates/timeOfDay';
 
+import { slotTileStyles } from './slotTileStyles';
 import { distinctTimeSlots } from './timeSlotList';
 
 export interface TimeSlotSelectorProps {
@@ -41,13 +42,13 @@ export function TimeSlotSelector({
           <>
             <Divider />
             <BottomSheetScrollView testID="time-slots">
-              <View style={styles.tiles}>
+              <View style={slotTileStyles.tiles}>
                 {slots.map((slot) => (
                   <View key={slot.startTime} style={styles.cell}>
                     <Pressable
                       role="button"
                       onPress={() => selectTimeSlot(slot)}
-                      style={styles.tile}
+                      style={slotTileStyles.tile}
                     >
                       <CustomText variant="small">{format24HourTime(slot.startTime)}</CustomText>
                     </Pressable>
@@ -69,14 +70,6 @@ export function TimeSlotSelector({
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: scale(16) },
   heading: { marginTop: scale(10) },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', padding: scale(4) },
-  tile: {
-    alignItems: 'center',
-    paddingVertical: scale(10),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: '#4C65E8',
-  },
   empty: { textAlign: 'center', marginTop: scale(20) },
 });
