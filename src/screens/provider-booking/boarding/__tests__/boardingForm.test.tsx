@@ -279,7 +279,7 @@ describe('BoardingServiceBookingCard', () => {
   it.each([
     ['the service', 'service', 'The boarding service could not be loaded.'],
     ["the pets' details", 'missing', "Your pets' details could not be checked."],
-  ])('offers "Try again" when %s fail to load', async (_, which, message) => {
+  ])('offers "Try again" after a failed load of %s', async (_, which, message) => {
     failing.add(which);
     drawForm();
     expect(await screen.findByText(message)).toBeTruthy();
