@@ -1,15 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
-import { scale } from 'react-native-size-matters';
 
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { BoardingKennelCategory } from '@/api/portalKennelClient';
 import { useBoardingMissingFields } from '@/api/queries/bookingForms';
 import { captureCustomException } from '@/app/captureCustomException';
-import { ButtonV2 } from '@/design-system/buttons';
-import { DateInputWrapper, SelectInputWrapper } from '@/design-system/forms-v1';
+import { SelectInputWrapper } from '@/design-system/forms-v1';
 import { GeneralLoader } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
@@ -17,15 +15,14 @@ import {
   ResortBoardingBookingRequestSchemaV3,
   type ResortBoardingBookingPart,
 } from '@/domain/bookingRequest/bookingRequestSchemas';
-import { formatTimeRange } from '@/domain/dates/timeOfDay';
 import { convertToCamelCase } from '@/domain/displayTexts/memberWords';
 import type { BoardingType, SystemTimeZone } from '@/domain/enums';
-import { PartFormHeading } from '@/screens/provider-booking/fields/PartFormHeading';
+import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
-import { CheckboxInputWrapper } from '@/screens/provider-booking/time-slots/CheckboxInputWrapper';
 
 import { canAddBoardingPart, type BoardingFormValues } from './boardingPartRules';
 import { ShowMissingValues } from './ShowMissingValues';
+import { StayDayFields } from './StayDayFields';
 
 export interface BoardingFormInputs {
   boardingServiceId: string;
@@ -47,9 +44,6 @@ export interface ResortBoardingServiceBookingFormProps extends BoardingFormInput
   checkOutSlots: readonly TimeSlot[];
   boardingTypesSupported: readonly BoardingType[];
 }
-
-const slotLabel = (slot: TimeSlot) => formatTimeRange(slot.startTime, slot.endTime);
-const slotValue = (slot: TimeSlot) => String(slot.startTime);
 
 /** What the boarding form shows first: a spinner, what the pets lack, or the form itself. */
 export function ResortBoardingServiceBookingForm(props: ResortBoardingServiceBookingFormProps) {
@@ -120,53 +114,25 @@ function BoardingFormCard({
   const submit = handleSubmit((part) => onBoardingBookingComplete(part));
 
   return (
-    <ScrollView contentContainerStyle={styles.card} keyboardShouldPersistTaps="handled">
-      <PartFormHeading editing={editing} serviceName={serviceName} onClose={onModalClose} />
+    <PartFormFrame
+      editing={editing}
+      serviceName={serviceName}
+      onClose={onModalClose}
+      canSubmit={enabled}
+      onSubmit={submit}
+    >
       <PetSelectField control={control} name="clientId" petNames={petNames} />
-      <CustomText variant="paragraphBold">Check-in *</CustomText>
-      <View testID="boarding-check-in-container">
-        <DateInputWrapper
+      {(['checkIn', 'checkOut'] as const).map((end) => (
+        <StayDayFields
+          key={end}
+          end={end}
           control={control}
-          name="checkInDate"
+          setValue={setValue}
+          errors={errors}
           timezone={timezone}
-          placeholder="Select check-in date"
-          testID="boarding-check-in"
-          error={errors}
+          slots={end === 'checkIn' ? checkInSlots : checkOutSlots}
         />
-      </View>
-      {shown.checkInSlots ? (
-        <CheckboxInputWrapper<BoardingFormValues, TimeSlot>
-          control={control}
-          name="checkInSlotStartTime"
-          choices={checkInSlots}
-          getChoiceLabel={slotLabel}
-          getChoiceValue={slotValue}
-          onChoiceChange={(slot) => setValue('checkInSlotEndTime', slot.endTime)}
-          placeholder="Select check-in time slot"
-        />
-      ) : null}
-      <CustomText variant="paragraphBold">Check-out *</CustomText>
-      <View testID="boarding-check-out-container">
-        <DateInputWrapper
-          control={control}
-          name="checkOutDate"
-          timezone={timezone}
-          placeholder="Select check-out date"
-          testID="boarding-check-out"
-          error={errors}
-        />
-      </View>
-      {shown.checkOutSlots ? (
-        <CheckboxInputWrapper<BoardingFormValues, TimeSlot>
-          control={control}
-          name="checkOutSlotStartTime"
-          choices={checkOutSlots}
-          getChoiceLabel={slotLabel}
-          getChoiceValue={slotValue}
-          onChoiceChange={(slot) => setValue('checkOutSlotEndTime', slot.endTime)}
-          placeholder="Select check-out time slot"
-        />
-      ) : null}
+      ))}
       {shown.kennel ? (
         <SelectInputWrapper<BoardingFormValues, BoardingKennelCategory>
           control={control}
@@ -203,17 +169,11 @@ function BoardingFormCard({
           );
         })}
       </View>
-      <ButtonV2 onPress={submit} disabled={!enabled} testID="boarding-submit">
-        <CustomText variant="bodyBold" className="text-white">
-          {editing ? 'Update' : 'Add'}
-        </CustomText>
-      </ButtonV2>
-    </ScrollView>
+    </PartFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: scale(16), gap: scale(10) },
   types: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   type: {
     paddingVertical: 8,

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
@@ -8,7 +8,6 @@ import type { SlotReply } from '@/api/portalBookingClient';
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { ResortService } from '@/api/portalCatalogueClient';
 import { useResortServiceSlotSearch } from '@/api/queries/bookingForms';
-import { ButtonV2 } from '@/design-system/buttons';
 import { DateInputWrapper } from '@/design-system/forms-v1';
 import { ClockIcon, ICON_COLOR_PURPLE, TavlinIcon } from '@/design-system/icons';
 import type { BottomSheetWrapperRef } from '@/design-system/overlays';
@@ -19,7 +18,7 @@ import {
 } from '@/domain/bookingRequest/bookingRequestSchemas';
 import { format24HourTime } from '@/domain/dates/timeOfDay';
 import type { Country, SystemTimeZone } from '@/domain/enums';
-import { PartFormHeading } from '@/screens/provider-booking/fields/PartFormHeading';
+import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
 import { ServiceProviderMultiCheckBoxInputWrapper } from '@/screens/provider-booking/fields/ServiceProviderMultiCheckBoxInputWrapper';
 import { TimeSlotSelector } from '@/screens/provider-booking/time-slots/TimeSlotSelector';
@@ -132,8 +131,13 @@ export function ResortServiceBookingCard({
   const submit = handleSubmit((part) => onResortServiceBookingComplete(part));
 
   return (
-    <ScrollView contentContainerStyle={styles.card} keyboardShouldPersistTaps="handled">
-      <PartFormHeading editing={editing} serviceName={service.name} onClose={onModalClose} />
+    <PartFormFrame
+      editing={editing}
+      serviceName={service.name}
+      onClose={onModalClose}
+      canSubmit={enabled}
+      onSubmit={submit}
+    >
       <PetSelectField
         control={control}
         name="clientId"
@@ -182,17 +186,11 @@ export function ResortServiceBookingCard({
         isLoadingSlots={searching}
         selectTimeSlot={pickSlot}
       />
-      <ButtonV2 onPress={submit} disabled={!enabled} testID="resort-service-submit">
-        <CustomText variant="bodyBold" className="text-white">
-          {editing ? 'Update' : 'Add'}
-        </CustomText>
-      </ButtonV2>
-    </ScrollView>
+    </PartFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: scale(16), gap: scale(10) },
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',
