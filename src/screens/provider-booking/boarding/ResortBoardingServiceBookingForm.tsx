@@ -1,7 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { BoardingKennelCategory } from '@/api/portalKennelClient';
@@ -18,6 +17,7 @@ import {
 import { convertToCamelCase } from '@/domain/displayTexts/memberWords';
 import type { BoardingType, SystemTimeZone } from '@/domain/enums';
 import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
+import { partFormResolver } from '@/screens/provider-booking/fields/partFormResolver';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
 
 import { canAddBoardingPart, type BoardingFormValues } from './boardingPartRules';
@@ -95,12 +95,9 @@ function BoardingFormCard({
     setValue,
     formState: { errors },
   } = useForm<BoardingFormValues, unknown, ResortBoardingBookingPart>({
-    // The schema takes any input and converts it; the form's own type is the stricter one.
-    resolver: zodResolver(ResortBoardingBookingRequestSchemaV3) as Resolver<
-      BoardingFormValues,
-      unknown,
-      ResortBoardingBookingPart
-    >,
+    resolver: partFormResolver<BoardingFormValues, ResortBoardingBookingPart>(
+      ResortBoardingBookingRequestSchemaV3,
+    ),
     defaultValues: initialValues ?? { boardingServiceId, clientId: petNames[0]?.clientId },
   });
   const values = useWatch({ control }) as BoardingFormValues;

@@ -1,7 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
 import type { SlotReply } from '@/api/portalBookingClient';
@@ -19,6 +18,7 @@ import {
 import { format24HourTime } from '@/domain/dates/timeOfDay';
 import type { Country, SystemTimeZone } from '@/domain/enums';
 import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
+import { partFormResolver } from '@/screens/provider-booking/fields/partFormResolver';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
 import { ServiceProviderMultiCheckBoxInputWrapper } from '@/screens/provider-booking/fields/ServiceProviderMultiCheckBoxInputWrapper';
 import { TimeSlotSelector } from '@/screens/provider-booking/time-slots/TimeSlotSelector';
@@ -70,12 +70,9 @@ export function ResortServiceBookingCard({
     subscribe,
     formState: { errors },
   } = useForm<ResortServiceFormValues, unknown, ResortServiceBookingPart>({
-    // The schema takes any input and converts it; the form's own type is the stricter one.
-    resolver: zodResolver(ResortServiceBookingRequestSchemaV3) as Resolver<
-      ResortServiceFormValues,
-      unknown,
-      ResortServiceBookingPart
-    >,
+    resolver: partFormResolver<ResortServiceFormValues, ResortServiceBookingPart>(
+      ResortServiceBookingRequestSchemaV3,
+    ),
     defaultValues: initialValues ?? {
       clientId: petNames[0]?.clientId,
       catalogueIds: [],
