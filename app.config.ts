@@ -86,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       '@react-native-community/datetimepicker',
+      'expo-video',
       ['onesignal-expo-plugin', { mode: production ? 'production' : 'development' }],
       '@react-native-firebase/app',
       '@sentry/react-native/expo',

@@ -164,7 +164,7 @@ export interface StoredChat {
   id: string;
   createdAt: string;
   sender: 'CLIENT' | 'COMPANY';
-  message: string;
+  message: string | null;
   fileId: string | null;
   image: boolean;
   video: boolean;
@@ -581,6 +581,30 @@ export function seedParentAtCompanies(): Record<string, ParentAtCompany> {
     video: false,
   }));
 
+  // A picture and a video from Happy Paws, the newest of the conversation.
+  const afterIndiaChats = (n: number) =>
+    new Date(Date.parse(india(-3)) + (indiaChats.length + n) * 37 * 60_000).toISOString();
+  const indiaMediaChats: StoredChat[] = [
+    {
+      id: 'chat-india-photo',
+      createdAt: afterIndiaChats(0),
+      sender: 'COMPANY',
+      message: 'Bruno after his bath',
+      fileId: seedFileIds.chatPhoto,
+      image: true,
+      video: false,
+    },
+    {
+      id: 'chat-india-video',
+      createdAt: afterIndiaChats(1),
+      sender: 'COMPANY',
+      message: null,
+      fileId: seedFileIds.chatVideo,
+      image: false,
+      video: true,
+    },
+  ];
+
   const acceptedBoarding: BoardingPart = {
     id: 'boarding-part-india-1',
     clientId: bruno.id,
@@ -762,7 +786,7 @@ export function seedParentAtCompanies(): Record<string, ParentAtCompany> {
           payments: [],
         },
       ],
-      chats: indiaChats,
+      chats: [...indiaChats, ...indiaMediaChats],
     },
     [companyIds.nl]: {
       petParent: petParent('parent-nl-asha', false),
