@@ -16,12 +16,15 @@ export interface FileImageViewProps {
   className?: string;
 }
 
-/** A preview or poster of a stored file; a spinner while it loads (and after a failure). */
+/**
+ * A preview or poster of a stored file; a spinner while it loads. A load that failed shows the
+ * placeholder picture, as without a file, rather than a spinner that never ends.
+ */
 function FileImageViewView({ fileId, style, className }: FileImageViewProps) {
   const { loading, picture } = useThumbnail(fileId);
 
-  if (!fileId) return <Image source={petImage} style={style} />;
-  if (!loading && picture) return <Image source={{ uri: picture }} style={style} />;
+  if (!fileId || (!loading && !picture)) return <Image source={petImage} style={style} />;
+  if (picture) return <Image source={{ uri: picture }} style={style} />;
   return (
     <View
       style={[

@@ -20,3 +20,4 @@ export { useBackKeyHandler, type BackKeyHandler } from './useBackKeyHandler';
 export { useBackKeyRules } from './useBackKeyRules';
 export { useDisableBackInIOS } from './useDisableBackInIOS';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { useRefetchOnReturn } from './useRefetchOnReturn';

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { logFailure } from '@/api/failures';
 import { useRequestAccountDeletion } from '@/api/queries/user';
+import { useAuth } from '@/app/session/AuthProvider';
 import type { BottomSheetWrapperRef } from '@/design-system/overlays';
-
-import { useSignOut } from './useSignOut';
 
 /** Time for the sheet to get out of the way before a modal opens over it. */
 const sheetCloseDelay = () => (Platform.OS === 'ios' ? 200 : 0);
@@ -22,7 +22,7 @@ export function useDeleteAccountFlow(phoneNumber: string) {
   const sheet = useRef<BottomSheetWrapperRef>(null);
   const [messageVisible, setMessageVisible] = useState(false);
   const { mutateAsync } = useRequestAccountDeletion();
-  const signOut = useSignOut();
+  const { logout } = useAuth();
 
   const confirm = useCallback(async () => {
     sheet.current?.close();
@@ -40,8 +40,8 @@ export function useDeleteAccountFlow(phoneNumber: string) {
     await closing;
     setMessageVisible(true);
     await wait(logoutAfterMessageMs);
-    await signOut().catch((error: unknown) => console.warn('Logout failed', error));
-  }, [mutateAsync, phoneNumber, signOut]);
+    await logout().catch((error: unknown) => logFailure('Logout failed', error));
+  }, [logout, mutateAsync, phoneNumber]);
 
   return {
     sheet,
