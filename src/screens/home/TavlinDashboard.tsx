@@ -9,6 +9,7 @@ import {
   tavlinMyPetsPath,
 } from '@/app/navigation/routes';
 import { tavlinDashboardBookings, tavlinDashboardEvents } from '@/design-system/images';
+import { AppLayout } from '@/design-system/layouts/AppLayout';
 import { AppLayoutV2 } from '@/design-system/layouts/AppLayoutV2';
 import { useRefetchOnReturn } from '@/design-system/layouts/useRefetchOnReturn';
 import { pendingOrFailed } from '@/design-system/loaders';
@@ -35,8 +36,9 @@ export function TavlinDashboard() {
   // Back from the error screen (or any other) after a failure, the dashboard tries again.
   useRefetchOnReturn(refetch, dashboard.isError);
 
-  // The bar stays in every state, so the avatar and the tab bar below still lead away.
-  if (!data) return <AppLayoutV2 component={pendingOrFailed(dashboard, 'your dashboard')} />;
+  // The bar stays in every state, so the avatar and the tab bar below still lead away. The
+  // first-generation frame asks for no profile of its own while the dashboard loads.
+  if (!data) return <AppLayout component={pendingOrFailed(dashboard, 'your dashboard')} />;
   const { appInfo } = data;
 
   return (
