@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function ApplicationNavigator() {
   const { isAuthenticated, loading } = useAuth();
   const { variant, navigationTheme } = useAppTheme();
-  // The navigation state of the moment, so "Try again" after a crash shows the same screens.
+  // The navigation state last drawn, so "Try again" after a crash shows those screens again.
   const lastState = useRef<NavigationState | undefined>(undefined);
   const [restoredState, setRestoredState] = useState<NavigationState | undefined>(undefined);
 

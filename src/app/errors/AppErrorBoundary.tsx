@@ -6,7 +6,7 @@ import { ErrorComponent } from './ErrorComponent';
 
 export interface AppErrorBoundaryProps {
   children: ReactNode;
-  /** Before the navigators are drawn again as they were. */
+  /** Before the navigators are drawn again as they last were. */
   onTryAgain: () => void;
   /** Before the navigators are drawn again from their first screens (the home dashboard). */
   onGoToDashboard: () => void;

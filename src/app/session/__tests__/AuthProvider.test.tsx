@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api/apiClient';
+import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import {
   type RecordedRequest,
   type ScriptedAnswer,
@@ -285,6 +286,19 @@ describe('session interceptor', () => {
     });
     expect(navigated()).toEqual(['FallBackErrorScreen']);
   });
+
+  it.each([404, 410, 500])(
+    'a %i to the link of one picture stays with the picture: no navigation, no toast',
+    async (status) => {
+      await signedInSession(() => ({ status, body: { message: 'File not found' } }));
+      await expect(getFileUrl('f1', ImageResolutions.PATH192X192)).rejects.toMatchObject({
+        response: { status },
+      });
+      expect(navigated()).toEqual([]);
+      expect(show).not.toHaveBeenCalled();
+      expect(screen.getByText('signed in')).toBeTruthy();
+    },
+  );
 
   it('leaves failures without an answer alone and goes away with the provider', async () => {
     const { unmount } = await signedInSession((url) =>
