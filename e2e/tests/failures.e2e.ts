@@ -24,10 +24,20 @@ describe('failures that never blank the app', () => {
 
       await page.getByText('Could not load your pets').waitFor();
       assert.ok(await page.getByTestId('go-back-button').isVisible(), 'the back arrow stays');
+      // One picture's link fails as well: that stays inside the picture.
+      await planFault({ method: 'POST', path: '/file/download/file-pet-bruno', status: 500 });
+      const linkFailed = page.waitForResponse(
+        (r) => r.url().endsWith('/file/download/file-pet-bruno') && r.status() === 500,
+      );
       await page.getByText('Try again', { exact: true }).click();
 
       await page.getByTestId('my-pet-Bruno').waitFor();
+      await linkFailed;
+      // Time for any reaction to the failed link to show.
+      await page.waitForTimeout(500);
+      await page.getByTestId('my-pet-Luna').waitFor();
       assert.equal(await page.getByText('Could not load your pets').count(), 0);
+      assert.equal(await page.getByText('Something went wrong!').count(), 0);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

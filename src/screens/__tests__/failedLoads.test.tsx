@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import { retryFailedLoad } from '@/app/queryClient';
 import { AuthContext } from '@/app/session/AuthContext';
+import { SelectServiceProvider } from '@/screens/home/SelectServiceProvider';
 import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
 import { TavlinMyAccount } from '@/screens/home/TavlinMyAccount';
 import { TavlinProfile } from '@/screens/home/TavlinProfile';
@@ -36,6 +37,7 @@ const records = '/portal/pet/medicalRecords';
 
 const goodAnswers: Record<string, unknown> = {
   '/portal/core/profileV2': {},
+  '/portal/core/companiesV2': { companies: [{ id: 'c1', businessName: 'Happy Paws' }] },
   '/portal/pet/getPets': { pets: [pet] },
   '/portal/core/userV2': parent,
   '/portal/white-labelling/getAppInfo': { myPets: true, events: true },
@@ -110,6 +112,14 @@ const roads: Road[] = [
     missingMember: { record },
     loaded: 'Drontal',
     frame: 'go-back-button',
+  },
+  {
+    screen: 'SelectServiceProvider',
+    component: SelectServiceProvider,
+    path: '/portal/core/companiesV2',
+    missingMember: { companies: [{ businessName: 'Happy Paws' }] },
+    loaded: 'Happy Paws',
+    frame: 'tavlin-profile-button',
   },
   {
     screen: 'TavlinProfile',
