@@ -1,8 +1,8 @@
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { connect } from 'node:net';
 
-import { maxJsonBody, createDevServer } from '../server';
+import { createDevServer, maxJsonBody } from '../server';
+import { rawRequest } from '../testing/rawRequest';
 
 let server: Server;
 let port: number;
@@ -16,20 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
-
-/** Writes a request as it stands, so headers no client library would send reach the server. */
-function raw(lines: string[]): Promise<{ status: number; body: string }> {
-  return new Promise((done, fail) => {
-    const socket = connect(port, '127.0.0.1', () => socket.write(`${lines.join('\r\n')}\r\n\r\n`));
-    let text = '';
-    socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-    socket.on('end', () => {
-      const [head, ...body] = text.split('\r\n\r\n');
-      done({ status: Number(head.split(' ')[1]), body: body.join('\r\n\r\n') });
-    });
-    socket.on('error', fail);
-  });
-}
 
 interface Answer {
   status: number;
@@ -69,7 +55,7 @@ beforeEach(async () => {
 
 describe('requests the stand-in cannot read', () => {
   it.each(['[', 'a:b:c'])('answers the Host header %j with 400 and lives on', async (host) => {
-    const answer = await raw(['GET /__test/health HTTP/1.0', `Host: ${host}`]);
+    const answer = await rawRequest(port, ['GET /__test/health HTTP/1.0', `Host: ${host}`]);
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.body)).toEqual({
       message: 'Bad request',

@@ -1,8 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { rawRequest } from '../../dev-backend/testing/rawRequest';
 
 // The server is an ES module of the build scripts, so it runs in a node process of its own.
 const script = resolve(__dirname, '../staticServer.mjs');
@@ -39,21 +40,7 @@ afterAll(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-/** Sends the request target as written: no client library tidies it on the way. */
-function get(target: string): Promise<{ status: number; body: string }> {
-  return new Promise((done, fail) => {
-    const socket = connect(port, '127.0.0.1', () =>
-      socket.write(`GET ${target} HTTP/1.0\r\nHost: 127.0.0.1\r\n\r\n`),
-    );
-    let text = '';
-    socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-    socket.on('end', () => {
-      const [head, ...body] = text.split('\r\n\r\n');
-      done({ status: Number(head.split(' ')[1]), body: body.join('\r\n\r\n') });
-    });
-    socket.on('error', fail);
-  });
-}
+const get = (target: string) => rawRequest(port, [`GET ${target} HTTP/1.0`, 'Host: 127.0.0.1']);
 
 describe('static server of the web build', () => {
   it('serves files of its folder and falls back to index.html', async () => {

@@ -5,7 +5,7 @@ import { analyticsDouble } from '@/platform/analytics/testing';
 import { appInfoDouble } from '@/platform/appInfo/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { secureEntries, secureStore } from '@/platform/secureStore/testing';
-import { failureAnswers, failureTimeMs, unshownFailures } from '@/screens/__tests__/failureAnswers';
+import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 
 import { recordingBackend, renderSignIn, type Answer } from './signInHarness';
 
@@ -163,11 +163,7 @@ describe('signing in', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ...unshownFailures.map(([name, toast]): [string, Answer, string] => [
-      name,
-      failureAnswers[name],
-      toast,
-    ]),
+    ...actionFailures,
     [
       'a reply without a token',
       { status: 200, body: { isNewUser: false } },

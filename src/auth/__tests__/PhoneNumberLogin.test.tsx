@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failureAnswers, failureTimeMs, unshownFailures } from '@/screens/__tests__/failureAnswers';
+import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 
 import { recordingBackend, renderSignIn, type Answer } from './signInHarness';
 
@@ -176,11 +176,11 @@ describe('the number rules on screen', () => {
 describe('a failed request', () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each(unshownFailures)(
+  it.each(actionFailures)(
     'after %s says so in a toast and keeps the number',
-    async (failure, toast) => {
+    async (_failure, answer, toast) => {
       jest.useFakeTimers();
-      backend(failureAnswers[failure]);
+      backend(answer);
       renderSignIn();
       fireEvent.changeText(
         await screen.findByPlaceholderText('Enter your Mobile Number'),

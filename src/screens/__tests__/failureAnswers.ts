@@ -14,13 +14,18 @@ export const failureAnswers = {
 
 export type FailureName = keyof typeof failureAnswers;
 
-/** The failures the HTTP client does not show itself, and the toast a failed action adds. */
-export const unshownFailures: [FailureName, string][] = [
-  ['500', somethingWentWrongMessage],
-  ['an unreadable body', somethingWentWrongMessage],
-  ['a lost connection', noInternetMessage],
-  ['a timeout', noInternetMessage],
-];
+/**
+ * The failures the HTTP client does not show itself, each with its answer and the toast that
+ * a failed action adds.
+ */
+export const actionFailures: [FailureName, ScriptedAnswer, string][] = (
+  [
+    ['500', somethingWentWrongMessage],
+    ['an unreadable body', somethingWentWrongMessage],
+    ['a lost connection', noInternetMessage],
+    ['a timeout', noInternetMessage],
+  ] as const
+).map(([name, toast]) => [name, failureAnswers[name], toast]);
 
 /** Enough fake time for the cache's three retries (1, 2 and 4 s) or one 30 s time limit. */
 export const failureTimeMs = 40_000;

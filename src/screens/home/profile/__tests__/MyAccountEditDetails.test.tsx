@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { EditField } from '@/app/navigation/paramLists';
-import { failureAnswers, failureTimeMs, unshownFailures } from '@/screens/__tests__/failureAnswers';
+import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 
 import { updateUserProfileSchema } from '../accountSchemas';
 import { recordToasts, renderProfile, settle } from './profileHarness';
@@ -118,12 +118,11 @@ describe('editing the details', () => {
     expect(toasts().map((t) => t.text1)).toEqual(['Could not update']);
   });
 
-  it.each(unshownFailures)(
+  it.each(actionFailures)(
     'after %s says so in a toast and keeps the screen and what was typed',
-    async (failure, toast) => {
+    async (_failure, answer, toast) => {
       const view = await openEdit(undefined, {
-        answer: (r) =>
-          r.url === '/portal/core/updateProfile' ? failureAnswers[failure] : undefined,
+        answer: (r) => (r.url === '/portal/core/updateProfile' ? answer : undefined),
       });
       fireEvent.changeText(screen.getByTestId('Name-input'), 'Asha R.');
       jest.useFakeTimers();

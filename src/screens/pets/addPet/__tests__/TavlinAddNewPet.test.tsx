@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import { scriptedUploads } from '@/design-system/image-inputs/__tests__/scriptedUploads';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
-import { failureAnswers, failureTimeMs, unshownFailures } from '@/screens/__tests__/failureAnswers';
+import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 import {
   petBackend,
   type Answer,
@@ -230,11 +230,7 @@ describe('page 3 and sending', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ...unshownFailures.map(([name, toast]): [string, Answer, string] => [
-      name,
-      failureAnswers[name],
-      toast,
-    ]),
+    ...actionFailures,
     [
       'a reply without the new id',
       { status: 200, body: { petName: 'Coco' } },
