@@ -164,7 +164,7 @@ export interface StoredChat {
   id: string;
   createdAt: string;
   sender: 'CLIENT' | 'COMPANY';
-  message: string;
+  message: string | null;
   fileId: string | null;
   image: boolean;
   video: boolean;
@@ -196,7 +196,8 @@ export interface Catalogue {
   /** Whether advance payments are asked for new requests. */
   paymentsEnabled: boolean;
   boardingServices: BoardingService[];
-  kennelCategories: { id: string; name: string; dayPrice: number }[];
+  /** `description` is rich text. */
+  kennelCategories: { id: string; name: string; description: string; dayPrice: number }[];
   groomingStaffs: { id: string; name: string }[];
   grooming: {
     id: string;
@@ -223,7 +224,7 @@ export interface Catalogue {
       price: number;
     }[];
   }[];
-  addOns: { id: string; name: string; amount: number; tentative: boolean }[];
+  addOns: { id: string; name: string; description: string; amount: number; tentative: boolean }[];
   /** Taxes the company puts on every line. */
   taxes: { taxName: string; taxRate: number }[];
 }
@@ -355,8 +356,18 @@ export function seedCatalogues(): Record<string, Catalogue> {
         },
       ],
       kennelCategories: [
-        { id: 'kennel-india-standard', name: 'Standard Kennel', dayPrice: 0 },
-        { id: 'kennel-india-suite', name: 'Garden Suite', dayPrice: 500 },
+        {
+          id: 'kennel-india-standard',
+          name: 'Standard Kennel',
+          description: richText('An indoor kennel with a raised bed.'),
+          dayPrice: 0,
+        },
+        {
+          id: 'kennel-india-suite',
+          name: 'Garden Suite',
+          description: richText('A room of its own opening onto the garden.'),
+          dayPrice: 500,
+        },
       ],
       groomingStaffs: [
         { id: 'gs-happy-paws-priya', name: 'Priya' },
@@ -435,8 +446,20 @@ export function seedCatalogues(): Record<string, Catalogue> {
         },
       ],
       addOns: [
-        { id: 'addon-india-pickup', name: 'Pick-up and Drop', amount: 600, tentative: true },
-        { id: 'addon-india-meal', name: 'Special Meals', amount: 250, tentative: false },
+        {
+          id: 'addon-india-pickup',
+          name: 'Pick-up and Drop',
+          description: 'From your door and back; the price depends on the distance.',
+          amount: 600,
+          tentative: true,
+        },
+        {
+          id: 'addon-india-meal',
+          name: 'Special Meals',
+          description: 'Home-style meals cooked fresh each day.',
+          amount: 250,
+          tentative: false,
+        },
       ],
       taxes: [
         { taxName: 'CGST', taxRate: 9 },
@@ -464,7 +487,15 @@ export function seedCatalogues(): Record<string, Catalogue> {
       grooming: [],
       resortServices: [],
       tailoredServices: [],
-      addOns: [{ id: 'addon-nl-walk', name: 'Extra Walk', amount: 7.5, tentative: false }],
+      addOns: [
+        {
+          id: 'addon-nl-walk',
+          name: 'Extra Walk',
+          description: 'A second walk along the canal.',
+          amount: 7.5,
+          tentative: false,
+        },
+      ],
       taxes: [],
     },
   };
@@ -549,6 +580,30 @@ export function seedParentAtCompanies(): Record<string, ParentAtCompany> {
     image: false,
     video: false,
   }));
+
+  // A picture and a video from Happy Paws, the newest of the conversation.
+  const afterIndiaChats = (n: number) =>
+    new Date(Date.parse(india(-3)) + (indiaChats.length + n) * 37 * 60_000).toISOString();
+  const indiaMediaChats: StoredChat[] = [
+    {
+      id: 'chat-india-photo',
+      createdAt: afterIndiaChats(0),
+      sender: 'COMPANY',
+      message: 'Bruno after his bath',
+      fileId: seedFileIds.chatPhoto,
+      image: true,
+      video: false,
+    },
+    {
+      id: 'chat-india-video',
+      createdAt: afterIndiaChats(1),
+      sender: 'COMPANY',
+      message: null,
+      fileId: seedFileIds.chatVideo,
+      image: false,
+      video: true,
+    },
+  ];
 
   const acceptedBoarding: BoardingPart = {
     id: 'boarding-part-india-1',
@@ -731,7 +786,7 @@ export function seedParentAtCompanies(): Record<string, ParentAtCompany> {
           payments: [],
         },
       ],
-      chats: indiaChats,
+      chats: [...indiaChats, ...indiaMediaChats],
     },
     [companyIds.nl]: {
       petParent: petParent('parent-nl-asha', false),

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { ok, parseBody } from '../../http';
+import { notFound, ok, parseBody } from '../../http';
 import { route, type Route } from '../../router';
+import { companyState } from '../company';
 import { resetAll } from '../index';
 
 const method = z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
@@ -31,6 +32,11 @@ export type Fault = z.infer<typeof faultSchema>;
 
 let faults: Fault[] = [];
 
+const appVisibilitySchema = z.object({
+  companyId: z.string().min(1),
+  shouldVisiblePetParentApp: z.boolean(),
+});
+
 /** The planned failure for this request, if a test asked for one. */
 export function takeFault(method: string, path: string): Fault | undefined {
   const fault = faults.find((f) => f.method === method && f.path === path);
@@ -52,6 +58,14 @@ export function routes(): Route[] {
     route('POST', '/__test/fault', (ctx) => {
       faults.push(parseBody(ctx, faultSchema));
       return ok({ planned: true });
+    }),
+    // Sets whether a company takes bookings through the app (the provider dashboard's notice).
+    route('POST', '/__test/companyAppVisibility', (ctx) => {
+      const { companyId, shouldVisiblePetParentApp } = parseBody(ctx, appVisibilitySchema);
+      const company = companyState.companies.find((c) => c.id === companyId);
+      if (!company) notFound('Company not found');
+      company.shouldVisiblePetParentApp = shouldVisiblePetParentApp;
+      return ok({ companyId, shouldVisiblePetParentApp });
     }),
   ];
 }

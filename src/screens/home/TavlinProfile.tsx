@@ -6,7 +6,7 @@ import { logFailure } from '@/api/failures';
 import { useUser } from '@/api/queries/user';
 import { navigate } from '@/app/navigation/navigationRef';
 import { tavlinMyAccountsPath } from '@/app/navigation/routes';
-import { useAuth } from '@/app/session/AuthProvider';
+import { useSignOut } from '@/app/session/useSignOut';
 import { deleteAccountIcon, tavlinAccountSettings, tavlinMyAccount } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
@@ -29,8 +29,7 @@ function reportTestCrash() {
 export const TavlinProfile = memo(function TavlinProfile() {
   const userQuery = useUser();
   const user = userQuery.data;
-  // The session's logout also logs the device out of the push service.
-  const { logout } = useAuth();
+  const signOut = useSignOut();
   const deletion = useDeleteAccountFlow(user?.phoneNumber ?? '');
   const [switchUserOpen, setSwitchUserOpen] = useState(false);
 
@@ -54,7 +53,7 @@ export const TavlinProfile = memo(function TavlinProfile() {
       <DirectFlowButton
         name="Logout"
         image={tavlinAccountSettings}
-        onPress={() => void logout().catch((error: unknown) => logFailure('Logout failed', error))}
+        onPress={() => void signOut().catch((error: unknown) => logFailure('Logout failed', error))}
       />
       <DirectFlowButton name="Delete Account" image={deleteAccountIcon} onPress={deletion.open} />
       {user.superUser && (

@@ -362,14 +362,22 @@ describe('pets at a company', () => {
     ]);
   });
 
-  it('pages chats newest first', async () => {
-    const { body } = await call('POST', `/portal/client/${india}/chat/all`, {
-      offset: 0,
-      limit: 10,
-    });
-    expect(body.count).toBe(24);
-    expect(body.data).toHaveLength(10);
-    expect(Date.parse(body.data[0].createdAt)).toBeGreaterThan(Date.parse(body.data[9].createdAt));
+  it('pages chats from the newest, each page oldest first', async () => {
+    const page = async (offset: number) =>
+      (await call('POST', `/portal/client/${india}/chat/all`, { offset, limit: 10 })).body;
+    const first = await page(0);
+    const second = await page(10);
+    const third = await page(20);
+    expect(first.count).toBe(26);
+    expect([first.data.length, second.data.length, third.data.length]).toEqual([10, 10, 6]);
+    const times = (p: Json) => p.data.map((c: Json) => Date.parse(c.createdAt));
+    expect(times(first)).toEqual([...times(first)].sort((a, b) => a - b));
+    expect(Math.max(...times(second))).toBeLessThan(Math.min(...times(first)));
+    // The newest two are the picture and the video, last of page 0.
+    expect(first.data.slice(-2).map((c: Json) => [c.image, c.video])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 
   it('keeps a change request of a section until it is cancelled', async () => {
@@ -482,5 +490,48 @@ describe('pets at a company', () => {
         })
       ).status,
     ).toBe(404);
+  });
+});
+
+describe('add-on services and kennel categories', () => {
+  it("list a company's add-ons with their prices and descriptions, in catalogue order", async () => {
+    const { status, body } = await call('GET', `/portal/addOnService/${india}/all`);
+    expect(status).toBe(200);
+    expect(body.addOnServices).toEqual([
+      {
+        id: 'addon-india-pickup',
+        name: 'Pick-up and Drop',
+        amount: 600,
+        description: expect.any(String),
+      },
+      {
+        id: 'addon-india-meal',
+        name: 'Special Meals',
+        amount: 250,
+        description: expect.any(String),
+      },
+    ]);
+  });
+
+  it('list the kennel categories with rich-text descriptions, none at a company without', async () => {
+    const atIndia = await call('GET', `/portal/kennel/${india}/getKennelCategories`);
+    expect(atIndia.body.allKennelCategories.map((k: Json) => k.id)).toEqual([
+      'kennel-india-standard',
+      'kennel-india-suite',
+    ]);
+    const [standard] = atIndia.body.allKennelCategories;
+    expect(JSON.parse(standard.description)).toEqual([
+      { type: 'p', children: [{ text: expect.any(String) }] },
+    ]);
+    expect((await call('GET', `/portal/kennel/${nl}/getKennelCategories`)).body).toEqual({
+      allKennelCategories: [],
+    });
+  });
+
+  it.each([
+    '/portal/addOnService/company-elsewhere/all',
+    '/portal/kennel/company-elsewhere/getKennelCategories',
+  ])('answer 410 at a company the parent does not know: %s', async (path) => {
+    expect((await call('GET', path)).status).toBe(410);
   });
 });
