@@ -54,13 +54,15 @@ export interface OpenOptions {
   beforeLoad?: () => Promise<void>;
 }
 
-/** Makes the stand-in answer the next `times` requests to a path with a status. */
-export async function planFault(fault: {
-  method: string;
-  path: string;
-  status: number;
-  times?: number;
-}): Promise<void> {
+/**
+ * Makes the stand-in spoil its answer to the next `times` requests to a path: an error status,
+ * or (by `kind`) half of the JSON, no body, a delay of `delayMs`, or a dropped connection.
+ */
+export async function planFault(
+  fault: { method: string; path: string; times?: number } & (
+    { status: number } | { kind: 'cutOff' | 'empty' | 'drop' } | { kind: 'delay'; delayMs: number }
+  ),
+): Promise<void> {
   const res = await fetch(`${backendUrl}/__test/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

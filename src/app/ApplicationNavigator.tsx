@@ -1,5 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { OTPVerificationScreen } from '@/auth/OTPVerificationScreen';
@@ -10,6 +11,7 @@ import { SignUpPetDetails } from '@/auth/SignUpPetDetails';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 
+import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/rootParamList';
@@ -23,30 +25,45 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function ApplicationNavigator() {
   const { isAuthenticated, loading } = useAuth();
   const { variant, navigationTheme } = useAppTheme();
+  // The navigation state last drawn, so "Try again" after a crash shows those screens again.
+  const lastState = useRef<NavigationState | undefined>(undefined);
+  const [restoredState, setRestoredState] = useState<NavigationState | undefined>(undefined);
 
   if (loading && !isAuthenticated) return <LoaderGif />;
 
   return (
     <>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        onStateChange={() => void reportScreenView()}
+      <AppErrorBoundary
+        onTryAgain={() => setRestoredState(lastState.current)}
+        onGoToDashboard={() => {
+          lastState.current = undefined;
+          setRestoredState(undefined);
+        }}
       >
-        <Stack.Navigator key={variant} screenOptions={{ headerShown: false }}>
-          {isAuthenticated ? (
-            <Stack.Screen name="AuthenticatedNavigator" component={AuthenticatedNavigator} />
-          ) : (
-            <>
-              <Stack.Screen name="PhoneNumberLoginScreen" component={PhoneNumberLogin} />
-              <Stack.Screen name="OTPVerificationScreen" component={OTPVerificationScreen} />
-              <Stack.Screen name={signUpLandingPath} component={SignUpLanding} />
-              <Stack.Screen name={signUpPath} component={SignUp} />
-              <Stack.Screen name={signUpPetDetailsPath} component={SignUpPetDetails} />
-            </>
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          initialState={restoredState}
+          onStateChange={(state) => {
+            lastState.current = state;
+            void reportScreenView();
+          }}
+        >
+          <Stack.Navigator key={variant} screenOptions={{ headerShown: false }}>
+            {isAuthenticated ? (
+              <Stack.Screen name="AuthenticatedNavigator" component={AuthenticatedNavigator} />
+            ) : (
+              <>
+                <Stack.Screen name="PhoneNumberLoginScreen" component={PhoneNumberLogin} />
+                <Stack.Screen name="OTPVerificationScreen" component={OTPVerificationScreen} />
+                <Stack.Screen name={signUpLandingPath} component={SignUpLanding} />
+                <Stack.Screen name={signUpPath} component={SignUp} />
+                <Stack.Screen name={signUpPetDetailsPath} component={SignUpPetDetails} />
+              </>
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppErrorBoundary>
       <Toast />
       <VersionChecker />
     </>

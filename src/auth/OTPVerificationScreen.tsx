@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 import Toast from 'react-native-toast-message';
 
+import { showActionFailure } from '@/api/actionFailure';
 import { OTPService, type VerifyOTPMobileReply } from '@/api/authClient';
 import { appIdentity } from '@/app/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
@@ -48,8 +49,9 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
     let reply: VerifyOTPMobileReply | undefined;
     try {
       reply = await verifyOTP.mutateAsync({ otp, phoneNumber, service, appName });
-    } catch {
-      // The HTTP client has shown the server's message; the typed code stays for a retry.
+    } catch (failure) {
+      // The typed code stays for a retry.
+      showActionFailure(failure);
       return;
     }
     if (!reply) return;

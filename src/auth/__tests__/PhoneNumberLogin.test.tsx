@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 
 import { recordingBackend, renderSignIn, type Answer } from './signInHarness';
 
@@ -172,21 +174,28 @@ describe('the number rules on screen', () => {
 });
 
 describe('a failed request', () => {
-  it('says there is no internet when no answer comes, and keeps the number', async () => {
-    backend('no answer');
-    renderSignIn();
-    fireEvent.changeText(
-      await screen.findByPlaceholderText('Enter your Mobile Number'),
-      '9876543210',
-    );
-    fireEvent.press(getOtp());
+  afterEach(() => jest.useRealTimers());
 
-    expect(
-      await screen.findByText('No Internet! Please check your internet connection.'),
-    ).toBeOnTheScreen();
-    expect(field()).toHaveDisplayValue('9876543210');
-    expect(screen.getByTestId('get-otp-button')).toBeEnabled();
-  });
+  it.each(actionFailures)(
+    'after %s says so in a toast and keeps the number',
+    async (_failure, answer, toast) => {
+      jest.useFakeTimers();
+      backend(answer);
+      renderSignIn();
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Enter your Mobile Number'),
+        '9876543210',
+      );
+      fireEvent.press(getOtp());
+      await act(() => jest.advanceTimersByTimeAsync(failureTimeMs));
+
+      expect(screen.getByText(toast)).toBeOnTheScreen();
+      expect(field()).toHaveDisplayValue('9876543210');
+      expect(screen.getByTestId('get-otp-button')).toBeEnabled();
+      expect(screen.queryByText('Enter OTP')).toBeNull();
+      jest.useRealTimers();
+    },
+  );
 
   it('shows only the server message for a refusal and stays with the number', async () => {
     backend({ status: 400, body: { message: 'Wait for 30 seconds before sending again' } });

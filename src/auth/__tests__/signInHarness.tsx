@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { scriptBackend } from '@/api/__tests__/scriptedBackend';
+import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 
@@ -18,8 +18,8 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** What the stand-in answers: a status with a body, or no answer at all. */
-export type Answer = { status: number; body?: unknown } | 'no answer';
+/** What the stand-in answers: a status with a body, or no answer (at all, or in time). */
+export type Answer = ScriptedAnswer;
 
 /** Routes requests to `respond` by path and records every one of them. */
 export function recordingBackend(respond: (request: RecordedRequest) => Answer | Promise<Answer>) {

@@ -5,6 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
+import { showActionFailure } from '@/api/actionFailure';
 import { useBreedsForSignUp } from '@/api/queries/signUp';
 import { useAddNewPet } from '@/api/queries/pets';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
@@ -63,8 +64,9 @@ export function TavlinAddNewPet({ navigation }: Props) {
     let newPet;
     try {
       newPet = await addNewPet.mutateAsync(body);
-    } catch {
-      // The HTTP client has told the parent; every value stays for another try.
+    } catch (failure) {
+      // Every value stays for another try.
+      showActionFailure(failure);
       return;
     }
     Toast.show({ type: 'success', text1: 'Pet added successfully' });

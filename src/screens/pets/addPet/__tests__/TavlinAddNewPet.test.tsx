@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import { scriptedUploads } from '@/design-system/image-inputs/__tests__/scriptedUploads';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
+import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 import {
   petBackend,
+  type Answer,
   recordToasts,
   renderInHomeSide,
   settle,
@@ -225,6 +227,28 @@ describe('page 3 and sending', () => {
     expect(screen.getByTestId('add-pet-next-button')).not.toBeDisabled();
     await next();
     expect(backend.to('/portal/pet/addNewPet')).toHaveLength(2);
+  });
+
+  it.each<[string, Answer, string]>([
+    ...actionFailures,
+    [
+      'a reply without the new id',
+      { status: 200, body: { petName: 'Coco' } },
+      'Something went wrong',
+    ],
+  ])('after %s says so in a toast and stays on page 3', async (_case, answer, toast) => {
+    openAddPet((request) => (request.url === '/portal/pet/addNewPet' ? answer : undefined));
+    await reachPage3();
+    await uploadPicture();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('add-pet-next-button'));
+    await act(() => jest.advanceTimersByTimeAsync(failureTimeMs));
+    jest.useRealTimers();
+
+    expect(toasts.map((t) => t.text1)).toEqual([toast]);
+    expect(testNavigation.getCurrentRoute()?.name).toBe('TavlinAddNewPet');
+    expect(screen.getByText('Upload a cute picture of Coco!')).toBeTruthy();
+    expect(screen.getByTestId('add-pet-next-button')).not.toBeDisabled();
   });
 });
 
