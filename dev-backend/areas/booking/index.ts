@@ -21,6 +21,8 @@ import {
   parentPhone,
   seedCatalogues,
   seedParentAtCompanies,
+  seedSecondParentAtCompanies,
+  secondParentPhone,
   type StoredParts,
   type StoredRequest,
 } from './seed';
@@ -54,7 +56,10 @@ export const bookingState = {
 
 export function reset(): void {
   bookingState.catalogues = seedCatalogues();
-  bookingState.parents = new Map([[parentPhone, seedParentAtCompanies()]]);
+  bookingState.parents = new Map([
+    [parentPhone, seedParentAtCompanies()],
+    [secondParentPhone, seedSecondParentAtCompanies()],
+  ]);
   bookingState.petChanges = [];
   bookingState.bookingChanges = [];
   bookingState.nextId = 1;

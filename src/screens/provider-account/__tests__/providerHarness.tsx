@@ -47,7 +47,7 @@ export function companyFixture(overrides: Partial<Company> = {}): Company {
 export interface ProviderOptions {
   company?: Company;
   /** Answers a request; undefined leaves the default (the company record, else 404). */
-  answer?: (request: RecordedRequest) => Answer | Promise<Answer> | undefined;
+  answer?: (request: RecordedRequest) => Answer | undefined | Promise<Answer | undefined>;
   /** Further routes, each drawn as its name and params. */
   otherRoutes?: string[];
   /** The screen's route params. */
