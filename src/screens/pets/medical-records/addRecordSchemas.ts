@@ -19,7 +19,7 @@ const optionalDate = dateValue.nullable().optional();
 export const step1BaseSchema = z.object({
   eventType: z.enum(MedicalRecordsEventType),
   eventDate: requiredDate,
-  dewormingMedicineName: z.string().nullable().optional(),
+  dewormingMedicineName: z.string().trim().nullable().optional(),
   vaccinationType: z.enum(Vaccinations).nullable().optional(),
   vaccinationTypeV2: z.array(z.enum(Vaccinations)).nullable().optional(),
 });

@@ -4,6 +4,7 @@ import { sentBreedParts } from '@/domain/breedParts';
 import { isLaterThanToday } from '@/domain/dates/laterThanToday';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType, SystemTimeZone } from '@/domain/enums';
+import { requiredText } from '@/domain/requiredText';
 
 const blank = (value: string | null | undefined) => value == null || value.trim() === '';
 
@@ -32,9 +33,8 @@ export function requireMixBreedParts(
   }
 }
 
-// The name is not trimmed: a name of blanks passes.
 export const PortalUpdatePetNameSchema = z.object({
-  petName: z.string({ error: 'Pet name is required' }).min(1, 'Pet name is required'),
+  petName: requiredText('Pet name is required'),
 });
 
 export const PortalUpdatePetGenderSchema = z.object({

@@ -8,8 +8,9 @@ export const PortalPetUpdateMedicalRecordDateSchema = z.object({
   eventDate: dateValue.nullable(),
 });
 
+// Blanks around the name are dropped; a name of blanks is saved as the empty text.
 export const PortalPetUpdateMedicalRecordMedicineNameSchema = z.object({
-  dewormingMedicineName: z.string().nullable().optional(),
+  dewormingMedicineName: z.string().trim().nullable().optional(),
 });
 
 export const PortalPetUpdateMedicalRecordNotesSchema = z.object({

@@ -19,7 +19,7 @@ function messages(schema: z.ZodType, values: unknown) {
 describe('one-field edit schemas', () => {
   it.each([
     [{ petName: '' }, { petName: 'Pet name is required' }],
-    [{ petName: '   ' }, {}],
+    [{ petName: '   ' }, { petName: 'Pet name is required' }],
     [{ microchipNumber: '12345678901234' }, { microchipNumber: expect.stringMatching(/15/) }],
     [{ microchipNumber: '1234567890123456' }, { microchipNumber: expect.stringMatching(/15/) }],
     [{ microchipNumber: '  abc-DEF/12!? ' }, {}],
