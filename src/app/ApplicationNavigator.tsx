@@ -7,9 +7,11 @@ import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
 import { SignUp } from '@/auth/SignUp';
 import { SignUpLanding } from '@/auth/SignUpLanding';
 import { SignUpPetDetails } from '@/auth/SignUpPetDetails';
+import { BrandName } from '@/design-system/brand';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 
+import { appIdentity } from './appIdentity';
 import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/rootParamList';
@@ -31,6 +33,8 @@ export function ApplicationNavigator() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
+        // The browser tab shows the brand, never a route name.
+        documentTitle={{ formatter: () => BrandName({ appName: appIdentity.APP_NAME }) }}
         onStateChange={() => void reportScreenView()}
       >
         <Stack.Navigator key={variant} screenOptions={{ headerShown: false }}>

@@ -98,6 +98,29 @@ describe('what the field takes', () => {
   });
 });
 
+describe('coming back from sign-up', () => {
+  it('"Back to Login" returns to the login screen with the number kept', async () => {
+    recordingBackend((request) =>
+      request.path === '/core/verifyOTPMobileV3'
+        ? { status: 200, body: { token: 'new-user-token', isNewUser: true } }
+        : { status: 200, body: {} },
+    );
+    renderSignIn();
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter your Mobile Number'),
+      '98765 43210',
+    );
+    fireEvent.press(getOtp());
+    fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), '4321');
+    fireEvent.press(screen.getByText('Sign In'));
+    fireEvent.press(await screen.findByText('Back to Login'));
+
+    await waitFor(() => expect(screen.queryByText('Back to Login')).toBeNull());
+    expect(screen.getAllByPlaceholderText('Enter your Mobile Number')).toHaveLength(1);
+    expect(field()).toHaveDisplayValue('98765 43210');
+  });
+});
+
 describe('coming back from the code screen', () => {
   it('keeps the number and the country', async () => {
     backend();
