@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 
 import { OTPVerificationScreen } from '@/auth/OTPVerificationScreen';
 import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
@@ -9,6 +8,7 @@ import { SignUpLanding } from '@/auth/SignUpLanding';
 import { SignUpPetDetails } from '@/auth/SignUpPetDetails';
 import { BrandName } from '@/design-system/brand';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
+import { ToastHost } from '@/design-system/overlays/ToastHost';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 
 import { appIdentity } from './appIdentity';
@@ -51,7 +51,7 @@ export function ApplicationNavigator() {
           )}
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast />
+      <ToastHost />
       <VersionChecker />
     </>
   );
