@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, receivedNotes, seededToken, startBrowser } from '../support/browser';
+import {
+  assertTabLabelsWhole,
+  openApp,
+  receivedNotes,
+  seededToken,
+  startBrowser,
+} from '../support/browser';
 
 startBrowser();
 
@@ -28,6 +34,22 @@ describe('home dashboard', () => {
       const reads = app.requests.map((r) => r.path).filter((p) => dashboardReads.includes(p));
       assert.deepEqual(reads.slice(0, 4), dashboardReads);
       assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws the tab labels whole, on one baseline, and names the brand in the browser tab', async () => {
+    const app = await openApp({ token: seededToken });
+    const { page } = app;
+    try {
+      await page.getByTestId('tavlin-dashboard-my-pets-banner').waitFor();
+      await assertTabLabelsWhole(
+        ['Home', 'Bookings', 'Events', 'Profile'].map((label) =>
+          page.getByRole('tab', { name: new RegExp(label) }).getByText(label, { exact: true }),
+        ),
+      );
+      assert.equal(await page.title(), 'Tavlin');
     } finally {
       await app.close();
     }

@@ -33,11 +33,21 @@ describe('a pet’s profile and a new pet', () => {
       await page.getByTestId('Pet Name-input').fill('Bruno Jr');
       await page.getByText('Save', { exact: true }).click();
 
-      await page.getByText('Updated successfully', { exact: true }).waitFor();
+      const toast = page.getByText('Updated successfully', { exact: true });
+      await toast.waitFor();
       assert.deepEqual(
         sent(app, '/portal/pet/updateTavlinPet').map((r) => r.body),
         [{ petId: 'pet-bruno', updates: { key: 'petName', value: 'Bruno Jr' } }],
       );
+      // The toast is in the app's font and leaves the app bar's back button and title free.
+      assert.match(await toast.evaluate((el) => getComputedStyle(el).fontFamily), /Montserrat/);
+      // The top screen is drawn last; the toast slides in, so its place is read once it rests.
+      const bar = await page.getByTestId('go-back-button').last().boundingBox();
+      assert.ok(bar, 'the back button is drawn');
+      await waitUntil(async () => {
+        const box = await toast.boundingBox();
+        return box !== null && box.y >= bar.y + bar.height;
+      }, 'the toast rests below the app bar');
       await page.getByText("Bruno Jr's Profile", { exact: true }).waitFor();
       await waitUntil(
         async () =>
@@ -59,6 +69,24 @@ describe('a pet’s profile and a new pet', () => {
       await page.getByText('Medical Records', { exact: true }).waitFor();
       await page.getByText('Bruno Jr', { exact: true }).waitFor();
       assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('refuses a name of three blanks and sends nothing', async () => {
+    const app = await openApp({ token: seededToken });
+    const { page } = app;
+    try {
+      await openMyPets(page);
+      await page.getByTestId('my-pet-Bruno').click();
+      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByTestId('Name-row').click();
+      await page.getByTestId('Pet Name-input').fill('   ');
+      await page.getByText('Save', { exact: true }).click();
+      await page.getByText('Pet name is required*', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('Pet Name-input').inputValue(), '   ');
+      assert.deepEqual(sent(app, '/portal/pet/updateTavlinPet'), []);
     } finally {
       await app.close();
     }
