@@ -27,6 +27,7 @@ describe('home dashboard', () => {
       await page.getByText('Services', { exact: true }).waitFor();
       await page.getByTestId('tavlin-dashboard-bookings-icon').waitFor();
       await page.getByRole('button', { name: 'Events', exact: true }).first().waitFor();
+      await page.getByRole('button', { name: 'Bookings', exact: true }).first().waitFor();
       // The browser never grants push permission, so the banner stays.
       await page.getByTestId('enable-push-notifications-banner').waitFor();
       assert.ok(app.consoleLines.some((line) => line.startsWith('[push] hasPermission')));
