@@ -113,6 +113,18 @@ describe('stand-in file service', () => {
     expect([file.bytes.readUInt32BE(16), file.bytes.readUInt32BE(20)]).toEqual([192, 192]);
   });
 
+  it('serves the chat video of its own as WebM at the size the chat asks for', async () => {
+    const { url } = (
+      await call('POST', '/file/download/file-chat-bruno-video', json({ size: 'path192x192' }))
+    ).json();
+
+    const file = await call('GET', url);
+
+    expect(file.contentType).toBe('video/webm');
+    // The EBML header that opens every WebM file.
+    expect(file.bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+  });
+
   it.each([
     [
       'an upload without a "file" part',

@@ -126,6 +126,9 @@ export async function openApp({
 /** The seeded parent's token, valid from the backend's start. */
 export const seededToken = 'seed-token-asha';
 
+/** The second seeded parent's token: Ravi Menon, no super user, a customer of Happy Paws. */
+export const secondParentToken = 'seed-token-ravi';
+
 /** Requests the app sent to one path of the stand-in. */
 export const sent = (app: AppPage, path: string) => app.requests.filter((r) => r.path === path);
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertTabLabelsWhole, openApp, seededToken, startBrowser } from '../support/browser';
+import { openProviderSide } from '../support/providerSide';
 
 startBrowser();
 
@@ -10,12 +11,9 @@ describe('provider picker', () => {
     const app = await openApp({ token: seededToken });
     const { page } = app;
     try {
-      await page.getByText('Bookings', { exact: true }).click();
-      await page.getByText('Select Service Provider:').waitFor();
-      await page.getByText('Canal Pet Hotel', { exact: true }).click();
+      await openProviderSide(page, 'Canal Pet Hotel');
 
       const dashboardTab = page.getByRole('tab', { name: /Dashboard/ });
-      await dashboardTab.waitFor();
       assert.equal(await dashboardTab.getAttribute('aria-selected'), 'true');
       await page.getByRole('tab', { name: /Requests/ }).waitFor();
       await page.getByRole('tab', { name: /Chats/ }).waitFor();

@@ -1,10 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { z } from 'zod';
 
 import { invalidBody, notFound, ok, parseBody, type Reply } from '../../http';
 import { route, type Route } from '../../router';
 import { requirePhone } from '../auth';
 import { renderPng } from './png';
-import { seedFiles } from './seed';
+import { seedFiles, seedVideos } from './seed';
 
 /** The renditions the app asks for. */
 const sizes = ['path192x192', 'full'] as const;
@@ -24,8 +27,8 @@ export const filesState = {
 let rendered: Map<string, StoredFile> | undefined;
 
 function seededFiles(): Map<string, StoredFile> {
-  rendered ??= new Map(
-    seedFiles().map((file) => [
+  rendered ??= new Map([
+    ...seedFiles().map((file): [string, StoredFile] => [
       file.id,
       {
         contentType: 'image/png',
@@ -35,7 +38,14 @@ function seededFiles(): Map<string, StoredFile> {
         },
       },
     ]),
-  );
+    ...seedVideos.map((video): [string, StoredFile] => {
+      const bytes = readFileSync(join(__dirname, video.fileName));
+      return [
+        video.id,
+        { contentType: video.contentType, renditions: { path192x192: bytes, full: bytes } },
+      ];
+    }),
+  ]);
   return rendered;
 }
 

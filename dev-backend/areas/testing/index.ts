@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { ok, parseBody } from '../../http';
+import { notFound, ok, parseBody } from '../../http';
 import { route, type Route } from '../../router';
+import { companyState } from '../company';
 import { resetAll } from '../index';
 
 interface Fault {
@@ -18,6 +19,11 @@ const faultSchema = z.object({
   path: z.string().startsWith('/'),
   status: z.number().int().min(400).max(599),
   times: z.number().int().min(1).default(1),
+});
+
+const appVisibilitySchema = z.object({
+  companyId: z.string().min(1),
+  shouldVisiblePetParentApp: z.boolean(),
 });
 
 /** A planned failure for this request, if a test asked for one. */
@@ -41,6 +47,14 @@ export function routes(): Route[] {
     route('POST', '/__test/fault', (ctx) => {
       faults.push(parseBody(ctx, faultSchema));
       return ok({ planned: true });
+    }),
+    // Sets whether a company takes bookings through the app (the provider dashboard's notice).
+    route('POST', '/__test/companyAppVisibility', (ctx) => {
+      const { companyId, shouldVisiblePetParentApp } = parseBody(ctx, appVisibilitySchema);
+      const company = companyState.companies.find((c) => c.id === companyId);
+      if (!company) notFound('Company not found');
+      company.shouldVisiblePetParentApp = shouldVisiblePetParentApp;
+      return ok({ companyId, shouldVisiblePetParentApp });
     }),
   ];
 }

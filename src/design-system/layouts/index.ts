@@ -19,4 +19,6 @@ export { useAppLayoutProfile } from './useAppLayoutProfile';
 export { useBackKeyHandler, type BackKeyHandler } from './useBackKeyHandler';
 export { useBackKeyRules } from './useBackKeyRules';
 export { useDisableBackInIOS } from './useDisableBackInIOS';
+export { refreshFailedMessage, usePullToRefresh } from './usePullToRefresh';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { useSkipFirstRefetch } from './useSkipFirstRefetch';

@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
-export function BookedEventSummaryPage() {
-  return <PlaceholderScreen name="BookedEventSummary" />;
+import { useEventSummary } from '@/api/queries/events';
+import { appConfig } from '@/app/appConfig';
+import type { TavlinParamList } from '@/app/navigation/paramLists';
+import { homeTabNavigatorPath } from '@/app/navigation/routes';
+import { eventTicketLink } from '@/domain/events/ticketLink';
+import { AppBar } from '@/design-system/layouts';
+import { LoaderGif } from '@/design-system/loaders';
+import { PageBottomButton } from '@/design-system/navigation';
+import { LoadFailedMessage } from '@/design-system/pieces';
+
+import { BookedTicketCard } from './BookedTicketCard';
+import { EventCard } from './EventCard';
+import { EventQrDialog } from './EventQrDialog';
+
+type Props = NativeStackScreenProps<TavlinParamList, 'BookedEventSummary'>;
+
+const heading = 'Event Summary';
+
+/** A booked ticket: the event, the ticket types and totals, and its QR code on request. */
+export function BookedEventSummaryPage({ navigation, route }: Props) {
+  const { ticketId } = route.params;
+  const { data, isError, refetch } = useEventSummary(ticketId);
+  const [qrVisible, setQrVisible] = useState(false);
+  // Back leads to the home tabs, never to the payment screens underneath.
+  const toHome = () => navigation.navigate(homeTabNavigatorPath);
+
+  if (!data) {
+    if (!isError) return <LoaderGif />;
+    return (
+      <AppBar heading={heading} onBackPress={toHome}>
+        <LoadFailedMessage what="your ticket" onRetry={() => void refetch()} />
+      </AppBar>
+    );
+  }
+  const { event, ticket } = data;
+  return (
+    <View style={styles.screen}>
+      <AppBar heading={heading} onBackPress={toHome}>
+        <View style={styles.column}>
+          <EventCard
+            event={event}
+            description={event.shortDescription}
+            descriptionVariant="paragraph"
+            emphasised
+          />
+          <BookedTicketCard items={ticket.AppUserEventTicketTypeItems} />
+        </View>
+      </AppBar>
+      <PageBottomButton buttonText="Show QR" onPress={() => setQrVisible(true)} />
+      <EventQrDialog
+        visible={qrVisible}
+        onClose={() => setQrVisible(false)}
+        link={eventTicketLink(appConfig.FRONTEND_URL, ticket.ticketHash)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { gap: scale(15), paddingBottom: scale(20) },
+});

@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { useEvents } from '@/api/queries/events';
+import type { TavlinParamList } from '@/app/navigation/paramLists';
+import { tavlinEventDetailsPath } from '@/app/navigation/routes';
+import { catOnLaptop } from '@/design-system/images';
+import { AppLayout } from '@/design-system/layouts';
+import { LoaderGif } from '@/design-system/loaders';
+import { TabsWrapper } from '@/design-system/navigation';
+import { LoadFailedMessage } from '@/design-system/pieces';
+
+import { EventsList } from './EventsList';
+import { EventsRefreshProvider, RefreshableTab } from './eventsRefresh';
+import { PastEventsList } from './PastEventsList';
+
+const routes = [
+  { key: 'upcoming', title: 'Upcoming Events' },
+  { key: 'booked', title: 'My Events' },
+];
+
+/** The home tab "Events": upcoming events and the parent's own tickets. */
 export function TavlinEvents() {
-  return <PlaceholderScreen name="TavlinEvents" />;
+  const { data, isError, refetch } = useEvents();
+
+  if (!data) {
+    if (!isError) return <LoaderGif />;
+    return (
+      <AppLayout>
+        <LoadFailedMessage what="the events" onRetry={() => void refetch()} />
+      </AppLayout>
+    );
+  }
+  return (
+    <EventsRefreshProvider>
+      <AppLayout component={<TabsWrapper routes={routes} sceneMap={sceneMap} />} />
+    </EventsRefreshProvider>
+  );
 }
+
+function UpcomingEvents() {
+  const navigation = useNavigation<NativeStackNavigationProp<TavlinParamList>>();
+  // Already loaded by the screen: this reads the same cache entry.
+  const { data, refetch } = useEvents();
+  if (!data) return null;
+  return (
+    <RefreshableTab
+      refetch={refetch}
+      testID="upcoming-events-scroll-view"
+      isEmpty={data.events.length === 0}
+      emptyState={emptyState}
+    >
+      <EventsList
+        eventsList={data}
+        onPress={(eventId) => navigation.navigate(tavlinEventDetailsPath, { eventId })}
+      />
+    </RefreshableTab>
+  );
+}
+
+const emptyState = {
+  image: catOnLaptop,
+  heading: "It's a little quite here!",
+  message: "Looks like there aren't any events near you right now. Check back soon!",
+};
+
+const sceneMap = { upcoming: UpcomingEvents, booked: PastEventsList };

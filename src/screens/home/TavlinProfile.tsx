@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useUser } from '@/api/queries/user';
 import { navigate } from '@/app/navigation/navigationRef';
 import { tavlinMyAccountsPath } from '@/app/navigation/routes';
+import { useSignOut } from '@/app/session/useSignOut';
 import { deleteAccountIcon, tavlinAccountSettings, tavlinMyAccount } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
@@ -17,7 +18,6 @@ import { crashReporter } from '@/platform/crashReporter';
 import { DeleteAccountSheet } from './profile/DeleteAccountSheet';
 import { SwitchUserModal } from './profile/SwitchUserModal';
 import { useDeleteAccountFlow } from './profile/useDeleteAccountFlow';
-import { useSignOut } from './profile/useSignOut';
 
 function reportTestCrash() {
   crashReporter.captureException(new Error('Crash button Testing'));

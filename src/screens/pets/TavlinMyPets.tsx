@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePets } from '@/api/queries/pets';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { AppBarV2 } from '@/design-system/layouts';
+import { AppBarV2, useSkipFirstRefetch } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 
 import { MyPetsSection } from './MyPetsSection';
@@ -16,12 +15,8 @@ type Props = NativeStackScreenProps<TavlinParamList, 'TavlinMyPets'>;
 export function TavlinMyPets({ navigation }: Props) {
   const { data, isLoading, refetch } = usePets();
   // The app bar refetches each time it comes into view, the first time too; by then the
-  // load behind the loader has just brought the list, so that first refetch is skipped.
-  const shown = useRef(false);
-  const refresh = useCallback(() => {
-    if (shown.current) void refetch();
-    shown.current = true;
-  }, [refetch]);
+  // load behind the loader has just brought the list.
+  const refresh = useSkipFirstRefetch(refetch);
 
   if (isLoading || !data) return <LoaderGif />;
   return (
