@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import {
   openApp,
-  openMyPets,
   planFault,
   seededToken,
   sent,
