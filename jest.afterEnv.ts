@@ -9,6 +9,7 @@ import { photoPickerDouble } from '@/platform/photoPicker/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { resetSecureStore } from '@/platform/secureStore/testing';
 import { splashDouble } from '@/platform/splashScreen/testing';
+import { videoPlayerDouble } from '@/platform/videoPlayer/testing';
 
 beforeEach(() => {
   analyticsDouble.reset();
@@ -20,6 +21,7 @@ beforeEach(() => {
   pushDouble.reset();
   resetSecureStore();
   splashDouble.reset();
+  videoPlayerDouble.reset();
 });
 
 // Loading the icon font up front keeps its late state update out of every render.

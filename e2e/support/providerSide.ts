@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backendUrl } from './browser';
+import { type AppPage, backendUrl, waitUntil } from './browser';
 
 /**
  * From the home side to a company's provider side: the home tab "Bookings", the company in the
@@ -20,4 +20,16 @@ export async function stopAppBookings(companyId: string): Promise<void> {
     body: JSON.stringify({ companyId, shouldVisiblePetParentApp: false }),
   });
   if (!res.ok) throw new Error(`stopping app bookings failed: ${res.status}`);
+}
+
+/** Waits until the app has reported a screen view of the route (each route change is one). */
+export async function waitForScreenView(app: AppPage, route: string): Promise<void> {
+  await waitUntil(
+    async () =>
+      app.consoleLines.some(
+        (line) =>
+          line.startsWith('[analytics] logScreenView') && line.includes(`"screen_name":"${route}"`),
+      ),
+    `a screen view of ${route}`,
+  );
 }

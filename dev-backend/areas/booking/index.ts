@@ -22,6 +22,8 @@ import {
   parentPhone,
   seedCatalogues,
   seedParentAtCompanies,
+  seedSecondParentAtCompanies,
+  secondParentPhone,
   type StoredParts,
   type StoredRequest,
 } from './seed';
@@ -55,7 +57,10 @@ export const bookingState = {
 
 export function reset(): void {
   bookingState.catalogues = seedCatalogues();
-  bookingState.parents = new Map([[parentPhone, seedParentAtCompanies()]]);
+  bookingState.parents = new Map([
+    [parentPhone, seedParentAtCompanies()],
+    [secondParentPhone, seedSecondParentAtCompanies()],
+  ]);
   bookingState.petChanges = [];
   bookingState.bookingChanges = [];
   bookingState.nextId = 1;
@@ -531,9 +536,11 @@ function clientRoutes(): Route[] {
       const { offset, limit, filter } = parseBody(ctx, pageBody);
       const wanted = filter?.toLowerCase();
       const chats = data.chats
-        .filter((c) => !wanted || c.message.toLowerCase().includes(wanted))
+        .filter((c) => !wanted || (c.message ?? '').toLowerCase().includes(wanted))
         .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
-      return ok({ data: chats.slice(offset, offset + limit), count: chats.length });
+      // Pages are counted from the newest message; each page lists its messages oldest first.
+      const page = chats.slice(offset, offset + limit).reverse();
+      return ok({ data: page, count: chats.length });
     }),
     route('POST', `${cl}/:companyId/getInvoiceTableForParent`, (ctx) => {
       const holder = atCompany(ctx, ctx.params.companyId);
