@@ -3,18 +3,32 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // One code base, two brands: the brand is chosen at build time by APP_NAME.
 type Brand = 'TAVLIN' | 'SORVANDA';
 
-const brands: Record<Brand, { name: string; slug: string; bundleId: string; scheme: string }> = {
+type BrandBuild = {
+  name: string;
+  slug: string;
+  bundleId: string;
+  scheme: string;
+  /** The folder of the brand's icons, splash image and favicon (drawn by scripts/generate-pictures.mjs). */
+  art: string;
+  splashColour: string;
+};
+
+const brands: Record<Brand, BrandBuild> = {
   TAVLIN: {
     name: 'TavlinMobile',
     slug: 'tavlin-mobile',
     bundleId: 'com.tavlin.mobile',
     scheme: 'tavlin',
+    art: './assets/tavlin',
+    splashColour: '#EDF0FD',
   },
   SORVANDA: {
     name: 'TavlinMobile',
     slug: 'sorvanda-mobile',
     bundleId: 'com.sorvanda.mobile',
     scheme: 'sorvanda',
+    art: './assets/sorvanda',
+    splashColour: '#FFF4E6',
   },
 };
 
@@ -52,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: brand.scheme,
     version: '1.0.0',
     orientation: 'portrait',
-    icon: './assets/icon.png',
+    icon: `${brand.art}/icon.png`,
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: brand.bundleId,
@@ -64,17 +78,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: brand.bundleId,
-      adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#EDF0FD' },
+      adaptiveIcon: {
+        foregroundImage: `${brand.art}/adaptive-icon-foreground.png`,
+        backgroundImage: `${brand.art}/adaptive-icon-background.png`,
+      },
       ...(process.env.GOOGLE_SERVICES_JSON
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
         : {}),
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+    web: { bundler: 'metro', output: 'single', favicon: `${brand.art}/favicon.png` },
     plugins: [
       ['./plugins/withAppName', { appName }],
       [
         'expo-splash-screen',
-        { image: './assets/icon.png', imageWidth: 160, backgroundColor: '#EDF0FD' },
+        { image: `${brand.art}/splash.png`, imageWidth: 200, backgroundColor: brand.splashColour },
       ],
       'expo-secure-store',
       'expo-font',
@@ -86,8 +103,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       '@react-native-community/datetimepicker',
+      'expo-video',
       ['onesignal-expo-plugin', { mode: production ? 'production' : 'development' }],
-      '@react-native-firebase/app',
+      // CocoaPods rather than Swift packages for Firebase: they do not link as static frameworks.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      './plugins/withAnalyticsServiceFiles',
       '@sentry/react-native/expo',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],

@@ -102,6 +102,21 @@ describe('stand-in file service', () => {
     expect(file.bytes.equals(picture)).toBe(true);
   });
 
+  it('serves an upload as the image type its bytes show, whatever the uploader declared', async () => {
+    const picture = Buffer.concat([pngSignature, Buffer.from('<html>not a page</html>')]);
+    const upload = await call(
+      'POST',
+      '/file/upload',
+      multipart('file', 'page.html', 'text/html', picture),
+    );
+    const { url } = (
+      await call('POST', `/file/download/${upload.json().id}`, json({ size: 'full' }))
+    ).json();
+
+    const file = await call('GET', url);
+    expect(file.contentType).toBe('image/png');
+  });
+
   it('serves the seeded pictures as PNGs of the asked size', async () => {
     const { url } = (
       await call('POST', '/file/download/file-pet-bruno', json({ size: 'path192x192' }))
@@ -113,11 +128,33 @@ describe('stand-in file service', () => {
     expect([file.bytes.readUInt32BE(16), file.bytes.readUInt32BE(20)]).toEqual([192, 192]);
   });
 
+  it('serves the chat video of its own as WebM at the size the chat asks for', async () => {
+    const { url } = (
+      await call('POST', '/file/download/file-chat-bruno-video', json({ size: 'path192x192' }))
+    ).json();
+
+    const file = await call('GET', url);
+
+    expect(file.contentType).toBe('video/webm');
+    // The EBML header that opens every WebM file.
+    expect(file.bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+  });
+
   it.each([
     [
       'an upload without a "file" part',
       () => call('POST', '/file/upload', multipart('photo', 'a.png', 'image/png', pngSignature)),
       400,
+    ],
+    [
+      'an upload that is no picture (an HTML page)',
+      () =>
+        call(
+          'POST',
+          '/file/upload',
+          multipart('file', 'x.html', 'text/html', Buffer.from('<script>alert(1)</script>')),
+        ),
+      415,
     ],
     [
       'a download of an unknown size',

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import * as auth from './auth';
 import * as company from './company';
 import * as core from './core';
+import * as events from './events';
 import * as files from './files';
 import * as pets from './pets';
 import * as booking from './booking';
@@ -13,7 +14,7 @@ interface Area {
   reset: () => void;
 }
 
-const areas: Area[] = [auth, core, files, pets, company, booking, testing];
+const areas: Area[] = [auth, core, files, pets, company, booking, events, testing];
 
 export function allRoutes(): Route[] {
   return areas.flatMap((area) => area.routes());

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, seededToken, startBrowser } from '../support/browser';
+import { assertTabLabelsWhole, openApp, seededToken, startBrowser } from '../support/browser';
+import { openProviderSide } from '../support/providerSide';
 
 startBrowser();
 
@@ -10,12 +11,9 @@ describe('provider picker', () => {
     const app = await openApp({ token: seededToken });
     const { page } = app;
     try {
-      await page.getByText('Bookings', { exact: true }).click();
-      await page.getByText('Select Service Provider:').waitFor();
-      await page.getByText('Canal Pet Hotel', { exact: true }).click();
+      await openProviderSide(page, 'Canal Pet Hotel');
 
       const dashboardTab = page.getByRole('tab', { name: /Dashboard/ });
-      await dashboardTab.waitFor();
       assert.equal(await dashboardTab.getAttribute('aria-selected'), 'true');
       await page.getByRole('tab', { name: /Requests/ }).waitFor();
       await page.getByRole('tab', { name: /Chats/ }).waitFor();
@@ -26,7 +24,14 @@ describe('provider picker', () => {
       );
 
       // The provider side's own "Home" button; the home side's tab bar lies under it.
-      await page.getByRole('button', { name: /Home$/ }).click();
+      const homeButton = page.getByRole('button', { name: /Home$/ });
+      await assertTabLabelsWhole([
+        homeButton.getByText('Home', { exact: true }),
+        ...['Dashboard', 'Requests', 'Chats'].map((label) =>
+          page.getByRole('tab', { name: new RegExp(label) }).getByText(label, { exact: true }),
+        ),
+      ]);
+      await homeButton.click();
       const homeTab = page.getByRole('tab', { name: /Home/ });
       await page.getByRole('tab', { name: /Bookings/ }).waitFor();
       assert.equal(await homeTab.getAttribute('aria-selected'), 'true');

@@ -13,7 +13,9 @@ import {
   hourglass,
   paw,
   person,
+  sorvandaMark,
   sparkle,
+  tavlinMark,
   tick,
   trash,
   word,
@@ -26,17 +28,6 @@ function tile(size, draw, backdrop = C.lightBlue) {
   s.circle(size / 2, size / 2, size / 2 - 1, backdrop);
   draw(s, size);
   return s;
-}
-
-function tavlinMark(s, cx, cy, r) {
-  s.circle(cx, cy, r, C.blue);
-  paw(s, cx, cy + r * 0.05, r * 1.05, C.white);
-}
-
-function sorvandaMark(s, cx, cy, r) {
-  s.rect(cx - r, cy - r, 2 * r, 2 * r, C.orange, r * 0.55);
-  heart(s, cx, cy + r * 0.02, r * 1.1, C.white);
-  paw(s, cx, cy + r * 0.02, r * 0.42, C.orange);
 }
 
 export const pictures = {

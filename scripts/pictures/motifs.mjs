@@ -149,6 +149,18 @@ export function heart(s, cx, cy, size, color) {
   );
 }
 
+/** The brand marks: the TAVLIN paw in a circle, the SORVANDA heart in a rounded square. */
+export function tavlinMark(s, cx, cy, r) {
+  s.circle(cx, cy, r, C.blue);
+  paw(s, cx, cy + r * 0.05, r * 1.05, C.white);
+}
+
+export function sorvandaMark(s, cx, cy, r) {
+  s.rect(cx - r, cy - r, 2 * r, 2 * r, C.orange, r * 0.55);
+  heart(s, cx, cy + r * 0.02, r * 1.1, C.white);
+  paw(s, cx, cy + r * 0.02, r * 0.42, C.orange);
+}
+
 export function calendar(s, x, y, w, h, accent = C.blue) {
   s.rect(x, y, w, h, C.white, w * 0.1);
   s.rect(x, y, w, h * 0.28, accent, w * 0.1);

@@ -1,6 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import { path } from '@/api/path';
 import type { Client } from '@/api/portalClientService';
+import type { NewBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
 import type {
   BillingLineItemType,
   BoardingType,
@@ -124,8 +125,8 @@ export interface BoardingServiceSlots {
   boardingService: { boardingTypesSupported: BoardingType[] };
 }
 
-/** The request bodies below are composed by the booking screens. */
-export type NewBookingRequestBody = object;
+// The body is built from the request form by `newBookingRequestBody`; the estimate takes the same.
+export type { NewBookingRequestBody };
 
 interface CompanyRequest {
   companyId: string;

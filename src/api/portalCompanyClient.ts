@@ -13,11 +13,12 @@ export interface CompanyBoardingService {
 export interface CompanyTailoredBoardingService {
   id: string;
   name: string;
+  description?: string | null;
 }
 
 export interface CompanyGroomingStaff {
   id: string;
-  name?: string;
+  name: string;
 }
 
 /** A service provider that knows the parent (`getCompanyV4`). */
@@ -32,7 +33,8 @@ export interface Company {
   isBillingPublic: boolean;
   shouldVisiblePetParentApp: boolean;
   boardingServices: CompanyBoardingService[];
-  tailoredBoardingServices: CompanyTailoredBoardingService[];
+  /** Absent for a company without tailored boarding. */
+  tailoredBoardingServices?: CompanyTailoredBoardingService[];
   groomingStaffs: CompanyGroomingStaff[];
   groomingBusiness?: { description?: string | null } | null;
   /** `tAndC` is rich text (a JSON array of paragraph nodes). */

@@ -4,6 +4,7 @@ import { badRequest, invalidBody, notFound, ok, parseBody, type RequestContext }
 import { route, type Route } from '../../router';
 import { requirePhone } from '../auth';
 import { companyGone } from '../company';
+import { confirmTicketPayment } from '../events';
 import {
   billTotal,
   changesBetween,
@@ -21,6 +22,8 @@ import {
   parentPhone,
   seedCatalogues,
   seedParentAtCompanies,
+  seedSecondParentAtCompanies,
+  secondParentPhone,
   type StoredParts,
   type StoredRequest,
 } from './seed';
@@ -54,7 +57,10 @@ export const bookingState = {
 
 export function reset(): void {
   bookingState.catalogues = seedCatalogues();
-  bookingState.parents = new Map([[parentPhone, seedParentAtCompanies()]]);
+  bookingState.parents = new Map([
+    [parentPhone, seedParentAtCompanies()],
+    [secondParentPhone, seedSecondParentAtCompanies()],
+  ]);
   bookingState.petChanges = [];
   bookingState.bookingChanges = [];
   bookingState.nextId = 1;
@@ -431,6 +437,9 @@ function bookingRequestRoutes(): Route[] {
       const { companyId } = ctx.params;
       const phone = requirePhone(ctx);
       const body = parseBody(ctx, razorpayBody);
+      // Event ticket orders are confirmed on the same route.
+      if (confirmTicketPayment(phone, companyId, body.razorpayOrderId))
+        return ok({ success: true });
       const data = bookingState.parents.get(phone)?.[companyId];
       const order = data?.requests
         .flatMap((r) => r.razorpayPaymentOrders)
@@ -527,9 +536,11 @@ function clientRoutes(): Route[] {
       const { offset, limit, filter } = parseBody(ctx, pageBody);
       const wanted = filter?.toLowerCase();
       const chats = data.chats
-        .filter((c) => !wanted || c.message.toLowerCase().includes(wanted))
+        .filter((c) => !wanted || (c.message ?? '').toLowerCase().includes(wanted))
         .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
-      return ok({ data: chats.slice(offset, offset + limit), count: chats.length });
+      // Pages are counted from the newest message; each page lists its messages oldest first.
+      const page = chats.slice(offset, offset + limit).reverse();
+      return ok({ data: page, count: chats.length });
     }),
     route('POST', `${cl}/:companyId/getInvoiceTableForParent`, (ctx) => {
       const holder = atCompany(ctx, ctx.params.companyId);
@@ -769,9 +780,38 @@ function catalogueRoutes(): Route[] {
   ];
 }
 
+// ---- add-on services and kennel categories ----
+
+function addOnAndKennelRoutes(): Route[] {
+  return [
+    route('GET', '/portal/addOnService/:companyId/all', (ctx) => {
+      const { catalogue } = atCompany(ctx, ctx.params.companyId);
+      return ok({
+        addOnServices: catalogue.addOns.map(({ id, name, amount, description }) => ({
+          id,
+          name,
+          amount,
+          description,
+        })),
+      });
+    }),
+    route('GET', '/portal/kennel/:companyId/getKennelCategories', (ctx) => {
+      const { catalogue } = atCompany(ctx, ctx.params.companyId);
+      return ok({
+        allKennelCategories: catalogue.kennelCategories.map(({ id, name, description }) => ({
+          id,
+          name,
+          description,
+        })),
+      });
+    }),
+  ];
+}
+
 export function routes(): Route[] {
   return [
     ...bookingRequestRoutes(),
+    ...addOnAndKennelRoutes(),
     ...clientRoutes(),
     ...petChangeRoutes(),
     ...bookingRoutes(),

@@ -1,3 +1,4 @@
+import { eventPosterFiles } from '../events/posters';
 import { type Drawing, rgb, type Shape } from './png';
 
 // Pictures of the stand-in's own, drawn from simple shapes.
@@ -103,6 +104,9 @@ export const seedFileIds = {
   vaccinationProof: 'file-proof-vaccination',
   vaccinationProof2: 'file-proof-vaccination-2',
   catVaccinationProof: 'file-proof-cat-vaccination',
+  // Chat media of the Happy Paws conversation.
+  chatPhoto: 'file-chat-bruno-photo',
+  chatVideo: 'file-chat-bruno-video',
 } as const;
 
 export function seedFiles(): SeedFile[] {
@@ -137,5 +141,21 @@ export function seedFiles(): SeedFile[] {
     { id: seedFileIds.vaccinationProof, drawing: proofCard('#4C65E8') },
     { id: seedFileIds.vaccinationProof2, drawing: proofCard('#D95656') },
     { id: seedFileIds.catVaccinationProof, drawing: catFace('#9E9E9E', '#F3E8FF') },
+    { id: seedFileIds.chatPhoto, drawing: dogFace('#B5651D', '#6B3A12', '#FFF4C2') },
+    // ---- events ----
+    ...eventPosterFiles(),
   ];
 }
+
+export interface SeedVideo {
+  id: string;
+  /** Its file beside this module. */
+  fileName: string;
+  contentType: string;
+}
+
+// A clip of our own: 1.6 s, 192 by 192, a brown ball rolling across green, VP8 in WebM,
+// recorded from a canvas in Chromium. It serves as every rendition of the video.
+export const seedVideos: SeedVideo[] = [
+  { id: seedFileIds.chatVideo, fileName: 'chat-clip.webm', contentType: 'video/webm' },
+];

@@ -1,9 +1,15 @@
+import { portalAddOnServiceClient } from '@/api/portalAddOnServiceClient';
 import { portalBookingClient } from '@/api/portalBookingClient';
 import { portalBookingEditClient } from '@/api/portalBookingEditClient';
 import { portalBookingRequestClient } from '@/api/portalBookingRequestClient';
 import { portalCatalogueClient } from '@/api/portalCatalogueClient';
-import { portalClientRequestChangesService } from '@/api/portalClientRequestChangesService';
+import {
+  type PetRecordChangeValues,
+  portalClientRequestChangesService,
+} from '@/api/portalClientRequestChangesService';
 import { portalClientService } from '@/api/portalClientService';
+import { portalKennelClient } from '@/api/portalKennelClient';
+import { newBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
 import { BookingType, PetType, PortalPetInfoRequestChangesSection } from '@/domain/enums';
 
 import { type RecordedRequest, scriptBackend } from './scriptedBackend';
@@ -23,9 +29,9 @@ beforeEach(() => {
   });
 });
 
-const bookingRequest = { companyId: 'c1', boardingBookings: [], fromApp: true };
+const bookingRequest = newBookingRequestBody({ companyId: 'c1' });
 const razorpay = { razorpayPaymentId: 'pay_1', razorpayOrderId: 'order_1', razorpaySignature: 's' };
-const petValues = {
+const petValues: PetRecordChangeValues = {
   data: { petDetails: { petName: 'Bruno' } },
   keys: ['petName'],
   section: PortalPetInfoRequestChangesSection.PET_DETAILS,
@@ -319,16 +325,45 @@ describe('booking-side API client functions', () => {
       undefined,
     ],
 
+    [
+      'getAll of the add-on services',
+      () => portalAddOnServiceClient.getAll({ companyId: 'c1' }),
+      'GET',
+      '/portal/addOnService/c1/all',
+      undefined,
+    ],
+    [
+      'getAllKennelCategories',
+      () => portalKennelClient.getAllKennelCategories({ companyId: 'c1' }),
+      'GET',
+      '/portal/kennel/c1/getKennelCategories',
+      undefined,
+    ],
+
     // every id is one encoded path segment
     [
       'an id holding "/" and ".."',
       () =>
         portalBookingRequestClient.getBookingRequestV4({
-          companyId: '..',
-          bookingRequestId: 'a/b?c',
+          companyId: 'c1',
+          bookingRequestId: '../a/b?c',
         }),
       'GET',
-      `${br}/%2E%2E/a%2Fb%3Fc/getBookingRequestV4`,
+      `${br}/c1/..%2Fa%2Fb%3Fc/getBookingRequestV4`,
+      undefined,
+    ],
+    [
+      'a company id holding "/" for the add-on services',
+      () => portalAddOnServiceClient.getAll({ companyId: 'a/b' }),
+      'GET',
+      '/portal/addOnService/a%2Fb/all',
+      undefined,
+    ],
+    [
+      'a company id holding "?" and "#" for the kennel categories',
+      () => portalKennelClient.getAllKennelCategories({ companyId: 'a?b#c' }),
+      'GET',
+      '/portal/kennel/a%3Fb%23c/getKennelCategories',
       undefined,
     ],
   ])(

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Country, PortalPetInfoRequestChangesSection } from '@/domain/enums';
+import type { EventBillingDetailsValues } from '@/domain/events/eventBillingDetailsSchema';
+import type { SelectedTicket } from '@/domain/events/ticketCounts';
 
 /** One account field handed to the edit screen, always in the order name, email, address. */
 export interface EditField {
@@ -8,15 +10,6 @@ export interface EditField {
   value: string;
   key: 'name' | 'email' | 'address';
 }
-
-/** A ticket type with the quantity picked for it (only quantities above 0 travel). */
-export interface SelectedTicket {
-  ticketTypeId: string;
-  quantity: number;
-}
-
-/** The validated values of the event billing-details form; that form owns their shape. */
-export type EventBillingDetailsValues = Record<string, unknown>;
 
 export type HomeTabParamList = {
   TavlinDashboard: undefined;

@@ -5,4 +5,5 @@ export { EditIcon, type EditIconProps } from './EditIcon';
 export { FloatingActionButton, type FloatingActionButtonProps } from './FloatingActionButton';
 export { KitButton, type KitButtonMode, type KitButtonProps } from './KitButton';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
+export { SquareIconButton, type SquareIconButtonProps } from './SquareIconButton';
 export { TextUnderlineButton, type TextUnderlineButtonProps } from './TextUnderlineButton';

@@ -1,4 +1,4 @@
-import { Image, type ImageStyle } from 'expo-image';
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 import { ICON_COLOR_BLUE } from '@/design-system/icons/iconColors';
@@ -14,14 +14,21 @@ export interface FileImageViewProps {
   style?: StyleProp<ImageStyle>;
   /** Added to the spinner box's class names. */
   className?: string;
+  /** How the picture fills its box; cropped to fill unless told. */
+  contentFit?: ImageContentFit;
 }
 
-/** A preview or poster of a stored file; a spinner while it loads (and after a failure). */
-function FileImageViewView({ fileId, style, className }: FileImageViewProps) {
+/**
+ * A preview or poster of a stored file; a spinner while it loads. A load that failed shows the
+ * placeholder picture, as without a file, rather than a spinner that never ends.
+ */
+function FileImageViewView({ fileId, style, className, contentFit }: FileImageViewProps) {
   const { loading, picture } = useThumbnail(fileId);
 
-  if (!fileId) return <Image source={petImage} style={style} />;
-  if (!loading && picture) return <Image source={{ uri: picture }} style={style} />;
+  if (!fileId || (!loading && !picture)) {
+    return <Image source={petImage} style={style} contentFit={contentFit} />;
+  }
+  if (picture) return <Image source={{ uri: picture }} style={style} contentFit={contentFit} />;
   return (
     <View
       style={[

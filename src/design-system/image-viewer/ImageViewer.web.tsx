@@ -8,11 +8,17 @@ import type { ImageViewerProps } from './imageViewerTypes';
 export type { ImageViewerProps } from './imageViewerTypes';
 
 // The native viewer does not bundle for the web; a dark modal with the one picture serves here.
-export function ImageViewer({ images, imageIndex = 0, visible, onRequestClose }: ImageViewerProps) {
+export function ImageViewer({
+  images,
+  imageIndex = 0,
+  visible,
+  onRequestClose,
+  testID = 'image-viewer',
+}: ImageViewerProps) {
   const uri = images[imageIndex];
   return (
     <Modal transparent visible={visible} onRequestClose={onRequestClose}>
-      <View style={styles.backdrop} testID="image-viewer">
+      <View style={styles.backdrop} testID={testID}>
         {uri ? (
           <Image
             source={{ uri }}

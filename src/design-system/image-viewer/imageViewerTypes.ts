@@ -5,4 +5,6 @@ export interface ImageViewerProps {
   imageIndex?: number;
   visible: boolean;
   onRequestClose: () => void;
+  /** The viewer's test id; on the web "image-viewer" when not given. */
+  testID?: string;
 }

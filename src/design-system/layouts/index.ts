@@ -19,4 +19,7 @@ export { useAppLayoutProfile } from './useAppLayoutProfile';
 export { useBackKeyHandler, type BackKeyHandler } from './useBackKeyHandler';
 export { useBackKeyRules } from './useBackKeyRules';
 export { useDisableBackInIOS } from './useDisableBackInIOS';
+export { refreshFailedMessage, usePullToRefresh } from './usePullToRefresh';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { useRefetchOnReturn } from './useRefetchOnReturn';
+export { useSkipFirstRefetch } from './useSkipFirstRefetch';

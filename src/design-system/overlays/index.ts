@@ -1,3 +1,4 @@
+export { afterSheetCloses, sheetCloseDelayMs } from './afterSheetCloses';
 export {
   BottomSheetWrapper,
   type BottomSheetWrapperProps,

@@ -17,8 +17,8 @@ function runText(run: unknown): string {
 }
 
 /**
- * The plain text of each non-empty paragraph, in order. Throws when the text is not JSON, is not
- * an array, or holds a paragraph without a list of children.
+ * The plain text of each paragraph, in order, empty ones included. Throws when the text is not
+ * JSON, is not an array, or holds a paragraph without a list of children.
  */
 export function readRichTextParagraphs(data: string): string[] {
   const nodes: unknown = JSON.parse(data);
@@ -31,8 +31,7 @@ export function readRichTextParagraphs(data: string): string[] {
     if (!Array.isArray(node.children)) {
       throw new TypeError('A paragraph has no list of children');
     }
-    const text = node.children.map(runText).join('');
-    if (text !== '') paragraphs.push(text);
+    paragraphs.push(node.children.map(runText).join(''));
   }
   return paragraphs;
 }
@@ -44,7 +43,9 @@ export function readRichTextParagraphs(data: string): string[] {
 export function flattenRichText(data: string | null | undefined): string {
   if (typeof data !== 'string' || data.trim() === '') return '';
   try {
-    return readRichTextParagraphs(data).join('\n\n');
+    return readRichTextParagraphs(data)
+      .filter((text) => text !== '')
+      .join('\n\n');
   } catch (error) {
     console.error('Failed to parse html', error);
     return '';
@@ -55,4 +56,26 @@ export function flattenRichText(data: string | null | undefined): string {
 export function toRichTextFormat(text: string): string {
   const nodes: RichTextNode[] = [{ type: PARAGRAPH, children: [{ text }] }];
   return JSON.stringify(nodes);
+}
+
+/** Text made safe to stand inside HTML: no markup in it takes effect. */
+export function escapeHtmlText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** One HTML paragraph per paragraph, empty ones included; throws like the reader. */
+export function richTextToHtml(data: string): string {
+  return readRichTextParagraphs(data)
+    .map((text) => `<p>${escapeHtmlText(text)}</p>`)
+    .join('');
+}
+
+/** The typed text a held note stands for: its paragraphs a line apart; '' when unreadable. */
+export function richTextToPlainText(data: string | null | undefined): string {
+  if (typeof data !== 'string' || data === '') return '';
+  try {
+    return readRichTextParagraphs(data).join('\n');
+  } catch {
+    return '';
+  }
 }

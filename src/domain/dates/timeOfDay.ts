@@ -15,3 +15,8 @@ export function format24HourTime(time: number): string {
   const clockHour = hour > 12 ? hour - 12 : hour;
   return `${clockHour}:${String(minute).padStart(2, '0')} ${period}`;
 }
+
+/** A slot's two ends as clock text, "9:30 AM - 10:00 AM". */
+export function formatTimeRange(startTime: number, endTime: number): string {
+  return `${format24HourTime(startTime)} - ${format24HourTime(endTime)}`;
+}

@@ -43,3 +43,19 @@ export function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+/**
+ * Settles until `check` passes. Updates that land outside act only reach the screen at the
+ * next act, so polling with waitFor would wait out its whole timeout.
+ */
+export async function settleUntil(check: () => void, rounds = 20): Promise<void> {
+  for (let round = 0; ; round++) {
+    await settle();
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (round >= rounds) throw failure;
+    }
+  }
+}

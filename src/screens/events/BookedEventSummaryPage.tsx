@@ -1,5 +1,60 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
-export function BookedEventSummaryPage() {
-  return <PlaceholderScreen name="BookedEventSummary" />;
+import { useEventSummary } from '@/api/queries/events';
+import { appConfig } from '@/app/appConfig';
+import type { TavlinParamList } from '@/app/navigation/paramLists';
+import { homeTabNavigatorPath } from '@/app/navigation/routes';
+import { eventTicketLink } from '@/domain/events/ticketLink';
+import { AppBar } from '@/design-system/layouts';
+import { PageBottomButton } from '@/design-system/navigation';
+
+import { BookedTicketCard } from './BookedTicketCard';
+import { EventCard } from './EventCard';
+import { EventQrDialog } from './EventQrDialog';
+import { screenStandIn } from './screenStandIn';
+
+type Props = NativeStackScreenProps<TavlinParamList, 'BookedEventSummary'>;
+
+const heading = 'Event Summary';
+
+/** A booked ticket: the event, the ticket types and totals, and its QR code on request. */
+export function BookedEventSummaryPage({ navigation, route }: Props) {
+  const { ticketId } = route.params;
+  const summary = useEventSummary(ticketId);
+  const { data } = summary;
+  const [qrVisible, setQrVisible] = useState(false);
+  // Back leads to the home tabs, never to the payment screens underneath.
+  const toHome = () => navigation.navigate(homeTabNavigatorPath);
+
+  if (!data) return screenStandIn(summary, { heading, what: 'your ticket', onBackPress: toHome });
+  const { event, ticket } = data;
+  return (
+    <View style={styles.screen}>
+      <AppBar heading={heading} onBackPress={toHome}>
+        <View style={styles.column}>
+          <EventCard
+            event={event}
+            description={event.shortDescription}
+            descriptionVariant="paragraph"
+            emphasised
+          />
+          <BookedTicketCard items={ticket.AppUserEventTicketTypeItems} />
+        </View>
+      </AppBar>
+      <PageBottomButton buttonText="Show QR" onPress={() => setQrVisible(true)} />
+      <EventQrDialog
+        visible={qrVisible}
+        onClose={() => setQrVisible(false)}
+        link={eventTicketLink(appConfig.FRONTEND_URL, ticket.ticketHash)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { gap: scale(15), paddingBottom: scale(20) },
+});

@@ -1,5 +1,79 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { lazy, Suspense, useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useClientChats } from '@/api/queries/chats';
+import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { comingSoon } from '@/design-system/images';
+import { AppBar } from '@/design-system/layouts';
+import { LoaderGif } from '@/design-system/loaders';
+import { NoComponentFound, TryAgainMessage } from '@/design-system/pieces';
+
+// The chat list and the video player load with this screen, not with the app.
+const ChatHistory = lazy(() =>
+  import('./ChatHistory').then((module) => ({ default: module.ChatHistory })),
+);
+
+/** The read-only history of messages with the selected company, newest at the bottom. */
 export function Chats() {
-  return <PlaceholderScreen name="Chats" />;
+  const { companyData } = useCompanyData();
+  const chats = useClientChats(companyData.id);
+  const { height } = useWindowDimensions();
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = chats;
+
+  const loadEarlier = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  if (!chats.data) {
+    if (chats.isError) {
+      return (
+        <AppBar
+          heading="Chat"
+          component={
+            <TryAgainMessage
+              message="The messages could not be loaded."
+              onRetry={() => void chats.refetch()}
+            />
+          }
+        />
+      );
+    }
+    return <LoaderGif />;
+  }
+
+  const entries = chats.data.pages.flatMap((page) => page.entries);
+  if (entries.length === 0) {
+    return (
+      <AppBar
+        heading="Chat"
+        component={
+          <View style={{ marginTop: height * 0.55 }}>
+            <NoComponentFound image={comingSoon} headingMessage="No Messages Found" />
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <AppBar
+      heading="Chat"
+      component={
+        <View style={styles.body}>
+          <Suspense fallback={<LoaderGif />}>
+            <ChatHistory
+              entries={entries}
+              hasEarlier={hasNextPage}
+              loadingEarlier={isFetchingNextPage}
+              loadEarlier={loadEarlier}
+            />
+          </Suspense>
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { AppBar } from '@/design-system/layouts';
+import { CustomText } from '@/design-system/text';
 
+/** The provider side's help: not written yet. */
 export function HelpSection() {
-  return <PlaceholderScreen name="Help" />;
+  return (
+    <AppBar heading="Help">
+      <CustomText variant="body">Coming Soon</CustomText>
+    </AppBar>
+  );
 }

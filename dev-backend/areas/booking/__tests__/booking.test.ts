@@ -9,7 +9,7 @@ import {
 
 import { seedCompanies } from '../../company/seed';
 import { type Json, startStandInServer } from '../../../testing/standInServer';
-import { companyIds, seedCatalogues } from '../seed';
+import { companyIds, olderHappyPawsBookingCount, seedCatalogues } from '../seed';
 
 const call = startStandInServer();
 
@@ -266,11 +266,12 @@ describe('invoices', () => {
       limit: 2,
       offset: 2,
     });
-    expect(first.body.count).toBe(3);
+    expect(first.body.count).toBe(3 + olderHappyPawsBookingCount);
     const rows = [...first.body.data, ...second.body.data];
+    // The fourth is the newest of the older bookings, paid in full.
     expect(
       rows.map((r: Json) => getPaymentStatus(calculateTotalBill(r), calculateTotalPayment(r))),
-    ).toEqual(['PARTIALLY_PAID', 'PAID', 'NO_BILL']);
+    ).toEqual(['PARTIALLY_PAID', 'PAID', 'NO_BILL', 'PAID']);
     expect(rows[1].booking.resortServiceBookings[0].catalogue.resortService.name).toBe('Swimming');
 
     const canal = await call('POST', `/portal/client/${nl}/getInvoiceTableForParent`, {
@@ -362,14 +363,22 @@ describe('pets at a company', () => {
     ]);
   });
 
-  it('pages chats newest first', async () => {
-    const { body } = await call('POST', `/portal/client/${india}/chat/all`, {
-      offset: 0,
-      limit: 10,
-    });
-    expect(body.count).toBe(24);
-    expect(body.data).toHaveLength(10);
-    expect(Date.parse(body.data[0].createdAt)).toBeGreaterThan(Date.parse(body.data[9].createdAt));
+  it('pages chats from the newest, each page oldest first', async () => {
+    const page = async (offset: number) =>
+      (await call('POST', `/portal/client/${india}/chat/all`, { offset, limit: 10 })).body;
+    const first = await page(0);
+    const second = await page(10);
+    const third = await page(20);
+    expect(first.count).toBe(26);
+    expect([first.data.length, second.data.length, third.data.length]).toEqual([10, 10, 6]);
+    const times = (p: Json) => p.data.map((c: Json) => Date.parse(c.createdAt));
+    expect(times(first)).toEqual([...times(first)].sort((a, b) => a - b));
+    expect(Math.max(...times(second))).toBeLessThan(Math.min(...times(first)));
+    // The newest two are the picture and the video, last of page 0.
+    expect(first.data.slice(-2).map((c: Json) => [c.image, c.video])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 
   it('keeps a change request of a section until it is cancelled', async () => {
@@ -482,5 +491,86 @@ describe('pets at a company', () => {
         })
       ).status,
     ).toBe(404);
+  });
+});
+
+describe('add-on services and kennel categories', () => {
+  it("list a company's add-ons with their prices and descriptions, in catalogue order", async () => {
+    const { status, body } = await call('GET', `/portal/addOnService/${india}/all`);
+    expect(status).toBe(200);
+    expect(body.addOnServices).toEqual([
+      {
+        id: 'addon-india-pickup',
+        name: 'Pick-up and Drop',
+        amount: 600,
+        description: expect.any(String),
+      },
+      {
+        id: 'addon-india-meal',
+        name: 'Special Meals',
+        amount: 250,
+        description: expect.any(String),
+      },
+    ]);
+  });
+
+  it('list the kennel categories with rich-text descriptions, none at a company without', async () => {
+    const atIndia = await call('GET', `/portal/kennel/${india}/getKennelCategories`);
+    expect(atIndia.body.allKennelCategories.map((k: Json) => k.id)).toEqual([
+      'kennel-india-standard',
+      'kennel-india-suite',
+    ]);
+    const [standard] = atIndia.body.allKennelCategories;
+    expect(JSON.parse(standard.description)).toEqual([
+      { type: 'p', children: [{ text: expect.any(String) }] },
+    ]);
+    expect((await call('GET', `/portal/kennel/${nl}/getKennelCategories`)).body).toEqual({
+      allKennelCategories: [],
+    });
+  });
+
+  it.each([
+    '/portal/addOnService/company-elsewhere/all',
+    '/portal/kennel/company-elsewhere/getKennelCategories',
+  ])('answer 410 at a company the parent does not know: %s', async (path) => {
+    expect((await call('GET', path)).status).toBe(410);
+  });
+});
+
+describe('the second seeded parent', () => {
+  const ravi = 'seed-token-ravi';
+
+  it('is no super user and a customer of Happy Paws only, with requests and bookings', async () => {
+    expect((await call('GET', '/portal/core/userV2', undefined, ravi)).body.superUser).toBe(false);
+    const companies = await call('GET', '/portal/core/companiesV2', undefined, ravi);
+    expect(companies.body.companies.map((c: Json) => c.id)).toEqual([india]);
+
+    const requestsPath = `/portal/bookingRequest/${india}/getAllBookingRequests`;
+    const requests = await call('GET', requestsPath, undefined, ravi);
+    expect(requests.body.bookingRequests.map((r: Json) => r.status)).toEqual([
+      'REQUESTED',
+      'ACCEPTED',
+    ]);
+    const invoices = await call(
+      'POST',
+      `/portal/client/${india}/getInvoiceTableForParent`,
+      { limit: 10, offset: 0 },
+      ravi,
+    );
+    expect(invoices.body.count).toBe(2);
+    expect(invoices.body.data[0].booking.boardingBooking[0].client.petName).toBe('Simba');
+    expect((await call('GET', `/portal/company/${nl}/getCompanyV4`, undefined, ravi)).status).toBe(
+      410,
+    );
+  });
+});
+
+describe("the seeded parent's invoice history", () => {
+  it('fills a third page of ten', async () => {
+    const third = await call('POST', `/portal/client/${india}/getInvoiceTableForParent`, {
+      limit: 10,
+      offset: 20,
+    });
+    expect(third.body.data).toHaveLength(3 + olderHappyPawsBookingCount - 20);
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useRefetchOnFocus } from '../useRefetchOnFocus';
+import { useSkipFirstRefetch } from '../useSkipFirstRefetch';
 import { renderInStack, RouteName } from './renderInStack';
 
 const refetch = jest.fn();
@@ -25,6 +26,11 @@ function InlineCaller() {
     setCalls((count) => count + 1);
   });
   return <Text>{`calls ${calls}`}</Text>;
+}
+
+function SkippingFirst() {
+  useRefetchOnFocus(useSkipFirstRefetch(refetch));
+  return <Text>skipping</Text>;
 }
 
 describe('useRefetchOnFocus', () => {
@@ -51,5 +57,17 @@ describe('useRefetchOnFocus', () => {
     renderInStack({ Home: InlineCaller }, ['Home']);
     expect(screen.getByText('calls 1')).toBeTruthy();
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the first call skipped, refetches only on returns', () => {
+    const view = renderInStack({ Home: SkippingFirst, Other: RouteName }, ['Home']);
+    expect(refetch).not.toHaveBeenCalled();
+
+    act(() => view.navigation.navigate('Other'));
+    act(() => view.navigation.goBack());
+    expect(refetch).toHaveBeenCalledTimes(1);
+    act(() => view.navigation.navigate('Other'));
+    act(() => view.navigation.goBack());
+    expect(refetch).toHaveBeenCalledTimes(2);
   });
 });

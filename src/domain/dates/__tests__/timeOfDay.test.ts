@@ -1,4 +1,4 @@
-import { format24HourTime, toHHMMFormat } from '@/domain/dates/timeOfDay';
+import { format24HourTime, formatTimeRange, toHHMMFormat } from '@/domain/dates/timeOfDay';
 
 describe('format24HourTime', () => {
   it.each([
@@ -18,5 +18,14 @@ describe('format24HourTime', () => {
 
   it('round-trips a time built from hour and minute', () => {
     expect(format24HourTime(toHHMMFormat(17, 5))).toBe('5:05 PM');
+  });
+});
+
+describe('formatTimeRange', () => {
+  it.each([
+    [930, 1000, '9:30 AM - 10:00 AM'],
+    [0, 200, '0:00 AM - 2:00 AM'],
+  ])('%i to %i reads %s', (start, end, text) => {
+    expect(formatTimeRange(start, end)).toBe(text);
   });
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { scriptBackend } from '@/api/__tests__/scriptedBackend';
 import type { WhiteLabelAppInfo } from '@/api/whiteLabellingClient';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { renderScreen, settle } from '@/screens/__tests__/screenHarness';
+import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 import { TavlinDashboard } from '../TavlinDashboard';
 
@@ -83,23 +83,8 @@ export function renderDashboard(options: DashboardOptions = {}) {
     ...view,
     backend,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    back: () => navigationRef.goBack(),
   };
 }
 
-export { deferred, settle } from '@/screens/__tests__/screenHarness';
-
-/**
- * Settles until `check` passes. Updates that land outside act only reach the screen at the
- * next act, so polling with waitFor would wait out its whole timeout.
- */
-export async function settleUntil(check: () => void, rounds = 20): Promise<void> {
-  for (let round = 0; ; round++) {
-    await settle();
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (round >= rounds) throw failure;
-    }
-  }
-}
+export { deferred, settle, settleUntil } from '@/screens/__tests__/screenHarness';

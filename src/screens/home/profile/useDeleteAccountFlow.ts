@@ -1,54 +1,22 @@
-import { useCallback, useRef, useState } from 'react';
-import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { useCallback } from 'react';
 
-import { useRequestAccountDeletion } from '@/api/queries/user';
-import type { BottomSheetWrapperRef } from '@/design-system/overlays';
+import { logFailure } from '@/api/failures';
+import { useAccountDeletionRequest } from '@/app/session/useAccountDeletionRequest';
+import { useSignOut } from '@/app/session/useSignOut';
 
-import { useSignOut } from './useSignOut';
-
-/** Time for the sheet to get out of the way before a modal opens over it. */
-const sheetCloseDelay = () => (Platform.OS === 'ios' ? 200 : 0);
 export const logoutAfterMessageMs = 2000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The delete-account road: the request goes to the operator, and only once it has arrived
- * does the parent see it submitted and get signed out 2 s later. A failed request says so and
- * keeps the session. Leaving the screen does not stop a road that has started.
+ * The delete-account road of the home side: once the request has arrived and the parent has
+ * seen it submitted, the parent is signed out 2 s later.
  */
 export function useDeleteAccountFlow(phoneNumber: string) {
-  const sheet = useRef<BottomSheetWrapperRef>(null);
-  const [messageVisible, setMessageVisible] = useState(false);
-  const { mutateAsync } = useRequestAccountDeletion();
   const signOut = useSignOut();
-
-  const confirm = useCallback(async () => {
-    sheet.current?.close();
-    const closing = wait(sheetCloseDelay());
-    try {
-      await mutateAsync(phoneNumber);
-    } catch {
-      Toast.show({
-        type: 'error',
-        text1: 'Could not submit your request',
-        text2: 'Your account was not deleted. Please try again.',
-      });
-      return;
-    }
-    await closing;
-    setMessageVisible(true);
+  const signOutLater = useCallback(async () => {
     await wait(logoutAfterMessageMs);
-    await signOut().catch((error: unknown) => console.warn('Logout failed', error));
-  }, [mutateAsync, phoneNumber, signOut]);
-
-  return {
-    sheet,
-    open: () => sheet.current?.open(),
-    cancel: () => sheet.current?.close(),
-    confirm: () => void confirm(),
-    messageVisible,
-    closeMessage: () => setMessageVisible(false),
-  };
+    await signOut().catch((error: unknown) => logFailure('Logout failed', error));
+  }, [signOut]);
+  return useAccountDeletionRequest(phoneNumber, signOutLater);
 }

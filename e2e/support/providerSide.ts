@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+import { type AppPage, backendUrl, waitUntil } from './browser';
+
+/**
+ * From the home side to a company's provider side: the home tab "Bookings", the company in the
+ * provider picker, then the provider side's Dashboard tab.
+ */
+export async function openProviderSide(page: Page, companyName: string): Promise<void> {
+  await page.getByRole('tab', { name: /Bookings/ }).click();
+  await page.getByText('Select Service Provider:').waitFor();
+  await page.getByText(companyName, { exact: true }).click();
+  await page.getByRole('tab', { name: /Dashboard/ }).waitFor();
+}
+
+/** Makes the stand-in's company take no bookings through the app (its dashboard's notice). */
+export async function stopAppBookings(companyId: string): Promise<void> {
+  const res = await fetch(`${backendUrl}/__test/companyAppVisibility`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ companyId, shouldVisiblePetParentApp: false }),
+  });
+  if (!res.ok) throw new Error(`stopping app bookings failed: ${res.status}`);
+}
+
+/** Waits until the app has reported a screen view of the route (each route change is one). */
+export async function waitForScreenView(app: AppPage, route: string): Promise<void> {
+  await waitUntil(
+    async () =>
+      app.consoleLines.some(
+        (line) =>
+          line.startsWith('[analytics] logScreenView') && line.includes(`"screen_name":"${route}"`),
+      ),
+    `a screen view of ${route}`,
+  );
+}

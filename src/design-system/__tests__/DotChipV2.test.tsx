@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DotChipV2 } from '../pieces/DotChipV2';
+import { textVariantStyle } from '../text/textVariants';
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('DotChipV2', () => {
+  it.each([
+    ['harmony', '#ff9f64'],
+    ['destructive', '#ff6b6c'],
+    ['positiveDark', '#22b224'],
+  ] as const)('colours its label by %s', (color, hex) => {
+    render(<DotChipV2 text="Requested" color={color} />);
+    expect(colorOf('Requested')).toBe(hex);
+  });
+
+  it("keeps the text variant's own colour without a colour name", () => {
+    render(<DotChipV2 text="ON_HOLD" />);
+    expect(colorOf('ON_HOLD')).toBe(StyleSheet.flatten(textVariantStyle('smallBold')).color);
+  });
+});

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import { scale } from 'react-native-size-matters';
+
+import { useRichTextHtml } from './useRichTextHtml';
+
+// Imported by path, never through the kit's index: the HTML view loads only with its screens.
+
+export interface RenderRichTextProps {
+  /** Rich text in the backend's format. */
+  data: string;
+}
+
+// The app's own font, declared so the HTML view uses it rather than falling back.
+const systemFonts = [...defaultSystemFonts, 'Montserrat-Regular'];
+
+const tagsStyles: MixedStyleRecord = {
+  p: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: Platform.OS === 'android' ? 13 : 14,
+    color: '#000000',
+  },
+};
+
+/** A parent's note on a request or booking: the paragraphs in black at paragraph size. */
+export const RenderRichText = memo(function RenderRichText({ data }: RenderRichTextProps) {
+  const html = useRichTextHtml(data);
+  const { width } = useWindowDimensions();
+  if (html === null) return null;
+  return (
+    <View style={styles.frame} testID="rich-text">
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width}
+        tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', marginLeft: scale(4), backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,26 @@
+import { useWindowDimensions, View } from 'react-native';
+import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import { scale } from 'react-native-size-matters';
+
+import { useRichTextHtml } from './useRichTextHtml';
+
+// Imported by path, never through the kit's index: the HTML view loads only with its screens.
+
+export interface RenderRichTextV2Props {
+  /** Rich text in the backend's format. */
+  data: string;
+}
+
+const tagsStyles: MixedStyleRecord = { p: { color: '#575757', fontSize: scale(12) } };
+
+/** Consent and terms: the paragraphs in small grey text. */
+export function RenderRichTextV2({ data }: RenderRichTextV2Props) {
+  const html = useRichTextHtml(data);
+  const { width } = useWindowDimensions();
+  if (html === null) return null;
+  return (
+    <View testID="rich-text">
+      <RenderHTML source={{ html }} contentWidth={width} tagsStyles={tagsStyles} />
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { CustomText } from '@/design-system/text';
+
+export interface SelectableChipProps {
+  text: string;
+  selected?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+// The tag filter's chip; the form kit has a different chip of the same name.
+/** A pill of the tag filter, bolder while selected. */
+export function SelectableChip({ text, selected = false, onPress, testID }: SelectableChipProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
+    >
+      <CustomText variant={selected ? 'paragraphBold' : 'paragraph'} style={styles.text}>
+        {text}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    backgroundColor: '#FFFFFF',
+    borderColor: '#4C65E8',
+    borderWidth: 1,
+    borderRadius: scale(20),
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(6),
+  },
+  selected: { borderWidth: 2 },
+  pressed: { opacity: 0.7 },
+  text: { color: '#4C65E8' },
+});

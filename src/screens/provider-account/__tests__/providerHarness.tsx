@@ -1,0 +1,110 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { scriptBackend } from '@/api/__tests__/scriptedBackend';
+import type { Company } from '@/api/portalCompanyClient';
+import { CompanyDataProvider } from '@/app/navigation/CompanyDataProvider';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { Country, SystemTimeZone } from '@/domain/enums';
+import { renderScreen } from '@/screens/__tests__/screenHarness';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+export type Answer = { status: number; body?: unknown };
+
+/** A small company record; tests override what they read. */
+export function companyFixture(overrides: Partial<Company> = {}): Company {
+  return {
+    id: 'company-1',
+    businessName: 'Happy Paws Resort',
+    appBanner: null,
+    country: Country.INDIA,
+    timeZone: SystemTimeZone.Asia_Kolkata,
+    paymentsEnabled: true,
+    isBillingPublic: true,
+    shouldVisiblePetParentApp: true,
+    boardingServices: [{ id: 'bs-1', name: 'Overnight Boarding' }],
+    tailoredBoardingServices: [{ id: 'tbs-1', name: 'Puppy Care Package' }],
+    groomingStaffs: [],
+    consentSettings: { consentEnabled: false },
+    dogVaccinations: [],
+    catVaccinations: [],
+    otherVaccinations: [],
+    dogTickPreventionMethods: [],
+    catTickPreventionMethods: [],
+    otherTickPreventionMethods: [],
+    ...overrides,
+  };
+}
+
+export interface ProviderOptions {
+  company?: Company;
+  /** Answers a request; undefined leaves the default (the company record, else 404). */
+  answer?: (request: RecordedRequest) => Answer | undefined | Promise<Answer | undefined>;
+  /** Further routes, each drawn as its name and params. */
+  otherRoutes?: string[];
+  /** The screen's route params. */
+  params?: object;
+}
+
+function RouteName() {
+  const route = useRoute();
+  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * A provider-side screen in a stack with the routes it leads to, inside the company's
+ * provider and on the app's root navigation ref; every request is recorded.
+ */
+export function renderProviderScreen(
+  name: string,
+  // Any screen's props: the harness hands it route and navigation as the stack does.
+  component: ComponentType<never>,
+  { company = companyFixture(), answer, otherRoutes = [], params }: ProviderOptions = {},
+) {
+  const requests: RecordedRequest[] = [];
+  const companyPath = `/portal/company/${company.id}/getCompanyV4`;
+  scriptBackend(async ({ method, url, body }) => {
+    const request = { method, path: url, body };
+    requests.push(request);
+    const scripted = await answer?.(request);
+    if (scripted) return scripted;
+    if (url === companyPath) return { status: 200, body: company };
+    return { status: 404, body: { message: 'Page not found' } };
+  });
+  const view = renderScreen(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <CompanyDataProvider companyId={company.id}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name={name}
+              component={component as ComponentType}
+              initialParams={params}
+            />
+            {otherRoutes.map((route) => (
+              <Stack.Screen key={route} name={route} component={RouteName} />
+            ))}
+          </Stack.Navigator>
+        </CompanyDataProvider>
+      </NavigationContainer>
+      <Toast />
+    </>,
+  );
+  return {
+    ...view,
+    requests,
+    paths: () => requests.map((r) => r.path),
+    to: (path: string) => requests.filter((r) => r.path === path),
+    currentRoute: () => navigationRef.getCurrentRoute(),
+  };
+}
