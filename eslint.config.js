@@ -21,4 +21,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The web export puts every import() into a chunk of its own and moves what two such chunks
+    // share into a chunk that every start loads. The one import() is the root navigator's (the
+    // whole app past the phone-number screen); a heavy library that should run only with its
+    // screen is required inside React.lazy instead: it stays in that chunk and runs when first
+    // drawn, since modules run on first use (metro.config.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/ApplicationNavigator.tsx', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message:
+            'Only the root navigator splits the app: use lazy(async () => require(...)) here (see eslint.config.js).',
+        },
+      ],
+    },
+  },
 ]);

@@ -6,7 +6,11 @@ import { ICON_COLOR_BLUE } from '@/design-system/icons';
 import { ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
 
-const EventQrCode = lazy(() => import('./EventQrCode'));
+// Required when first drawn rather than import()ed: see the import() rule in eslint.config.js.
+const EventQrCode = lazy(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs when first drawn
+  async () => require('./EventQrCode') as typeof import('./EventQrCode'),
+);
 
 export interface EventQrDialogProps {
   visible: boolean;

@@ -8,10 +8,12 @@ import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { NoComponentFound, TryAgainMessage } from '@/design-system/pieces';
 
-// The chat list and the video player load with this screen, not with the app.
-const ChatHistory = lazy(() =>
-  import('./ChatHistory').then((module) => ({ default: module.ChatHistory })),
-);
+// The chat list and the video player load with this screen, not with the app. Required rather
+// than import()ed: see the import() rule in eslint.config.js.
+const ChatHistory = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs when first drawn
+  default: (require('./ChatHistory') as typeof import('./ChatHistory')).ChatHistory,
+}));
 
 /** The read-only history of messages with the selected company, newest at the bottom. */
 export function Chats() {
