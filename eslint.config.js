@@ -23,10 +23,11 @@ module.exports = defineConfig([
   },
   {
     // The web export puts every import() into a chunk of its own and moves what two such chunks
-    // share into a chunk that every start loads. The one import() is the root navigator's (the
-    // whole app past the phone-number screen); a heavy library that should run only with its
-    // screen is required inside React.lazy instead: it stays in that chunk and runs when first
-    // drawn, since modules run on first use (metro.config.js).
+    // share into a chunk that every start loads. The root navigator's import() holds the whole
+    // app past the phone-number screen. Anywhere else, a heavy library that should run only with
+    // its screen is required inside React.lazy: it stays in that chunk and runs when first drawn,
+    // since modules run on first use (metro.config.js). An import() of its own suits only a
+    // library nothing else in the app uses, or what it shares goes onto the start-up path.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/ApplicationNavigator.tsx', 'src/**/__tests__/**'],
     rules: {
@@ -35,7 +36,7 @@ module.exports = defineConfig([
         {
           selector: 'ImportExpression',
           message:
-            'Only the root navigator splits the app: use lazy(async () => require(...)) here (see eslint.config.js).',
+            'Use lazy(async () => require(...)): what a second import() chunk shares with the rest goes onto the start-up path (see eslint.config.js).',
         },
       ],
     },

@@ -6,11 +6,9 @@ import { ICON_COLOR_BLUE } from '@/design-system/icons';
 import { ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
 
-// Required when first drawn rather than import()ed: see the import() rule in eslint.config.js.
-const EventQrCode = lazy(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs when first drawn
-  async () => require('./EventQrCode') as typeof import('./EventQrCode'),
-);
+// A chunk of its own, fetched when the dialog first opens: nothing else uses the QR library.
+// eslint-disable-next-line no-restricted-syntax -- see the import() rule in eslint.config.js
+const EventQrCode = lazy(() => import('./EventQrCode'));
 
 export interface EventQrDialogProps {
   visible: boolean;
