@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
 import { BrandName } from '@/design-system/brand';
@@ -16,6 +16,7 @@ import type { RootStackParamList } from './navigation/rootParamList';
 import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from './navigation/routes';
 import { reportScreenView } from './navigation/screenViews';
 import { useAuth } from './session/AuthProvider';
+import { readSessionToken } from './sessionToken';
 import { VersionChecker } from './VersionChecker';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -38,6 +39,15 @@ export function ApplicationNavigator() {
   // The navigation state last drawn, so "Try again" after a crash shows those screens again.
   const lastState = useRef<NavigationState | undefined>(undefined);
   const [restoredState, setRestoredState] = useState<NavigationState | undefined>(undefined);
+
+  // With a stored session the signed-in side comes next: its code loads while the session is
+  // checked. Without one, nothing more loads before the phone-number screen.
+  useEffect(() => {
+    readSessionToken()
+      .then((token) => (token !== '' ? deferredScreens() : undefined))
+      // A failed load is met again when the signed-in side is drawn.
+      .catch(() => undefined);
+  }, []);
 
   if (loading && !isAuthenticated) return <LoaderGif />;
 
