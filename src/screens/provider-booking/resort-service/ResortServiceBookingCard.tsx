@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { scale } from 'react-native-size-matters';
 
 import type { SlotReply } from '@/api/portalBookingClient';
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { ResortService } from '@/api/portalCatalogueClient';
 import { useResortServiceSlotSearch } from '@/api/queries/bookingForms';
 import { DateInputWrapper } from '@/design-system/forms-v1';
-import { ClockIcon, ICON_COLOR_PURPLE, TavlinIcon } from '@/design-system/icons';
+import { ClockIcon } from '@/design-system/icons';
 import type { BottomSheetWrapperRef } from '@/design-system/overlays';
-import { CustomText } from '@/design-system/text';
 import {
   ResortServiceBookingRequestSchemaV3,
   type ResortServiceBookingPart,
 } from '@/domain/bookingRequest/bookingRequestSchemas';
 import { format24HourTime } from '@/domain/dates/timeOfDay';
 import type { Country, SystemTimeZone } from '@/domain/enums';
+import { ChoiceRow } from '@/screens/provider-booking/fields/ChoiceRow';
 import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
+import { partFormTitle } from '@/screens/provider-booking/fields/PartFormHeading';
 import { partFormResolver } from '@/screens/provider-booking/fields/partFormResolver';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
 import { ServiceProviderMultiCheckBoxInputWrapper } from '@/screens/provider-booking/fields/ServiceProviderMultiCheckBoxInputWrapper';
@@ -129,8 +128,8 @@ export function ResortServiceBookingCard({
 
   return (
     <PartFormFrame
+      heading={partFormTitle(editing, service.name)}
       editing={editing}
-      serviceName={service.name}
       onClose={onModalClose}
       canSubmit={enabled}
       onSubmit={submit}
@@ -164,19 +163,13 @@ export function ResortServiceBookingCard({
         testID="check-in-date-resort"
         error={errors}
       />
-      <Pressable
-        role="button"
-        aria-label="Select Time Slot"
-        aria-disabled={!timeRowEnabled}
+      <ChoiceRow
+        icon={ClockIcon}
+        label="Select Time Slot"
+        text={values.startTime ? format24HourTime(Number(values.startTime)) : 'Select Time Slot'}
         disabled={!timeRowEnabled}
         onPress={() => slotSheet.current?.open()}
-        style={[styles.timeRow, !timeRowEnabled && styles.disabled]}
-      >
-        <TavlinIcon icon={ClockIcon} color={ICON_COLOR_PURPLE} />
-        <CustomText variant="paragraph">
-          {values.startTime ? format24HourTime(Number(values.startTime)) : 'Select Time Slot'}
-        </CustomText>
-      </Pressable>
+      />
       <TimeSlotSelector
         timeSlots={slots.reply}
         bottomSheetRef={slotSheet}
@@ -186,15 +179,3 @@ export function ResortServiceBookingCard({
     </PartFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  timeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: '#f3f4f6',
-  },
-  disabled: { opacity: 0.5 },
-});
