@@ -24,7 +24,9 @@ function renderInvoices({ count = 3, superUser = false, page, user }: Options = 
   const all = rows(count);
   const answer = async (request: RecordedRequest) => {
     if (request.path === userPath) {
-      return user ? user() : { status: 200, body: { name: 'Ravi', superUser } };
+      return user
+        ? user()
+        : { status: 200, body: { name: 'Ravi', phoneNumber: '+919812345678', superUser } };
     }
     if (request.path !== invoicesPath) return undefined;
     const { offset, limit } = request.body as { offset: number; limit: number };
@@ -102,7 +104,10 @@ describe('the invoice list pages', () => {
     await settleUntil(() => expect(screen.getAllByText('Bruno')).toHaveLength(3));
     openRow();
     expect(screen.queryByText('View')).toBeNull();
-    user.resolve({ status: 200, body: { superUser: false } });
+    user.resolve({
+      status: 200,
+      body: { name: 'Ravi', phoneNumber: '+919812345678', superUser: false },
+    });
     await settleUntil(() => expect(screen.getByText('View')).toBeOnTheScreen());
   });
 });

@@ -50,6 +50,8 @@ export interface ProviderOptions {
   answer?: (request: RecordedRequest) => Answer | undefined | Promise<Answer | undefined>;
   /** Further routes, each drawn as its name and params. */
   otherRoutes?: string[];
+  /** The screen's route params. */
+  params?: object;
 }
 
 function RouteName() {
@@ -65,8 +67,9 @@ const Stack = createNativeStackNavigator();
  */
 export function renderProviderScreen(
   name: string,
-  component: ComponentType,
-  { company = companyFixture(), answer, otherRoutes = [] }: ProviderOptions = {},
+  // Any screen's props: the harness hands it route and navigation as the stack does.
+  component: ComponentType<never>,
+  { company = companyFixture(), answer, otherRoutes = [], params }: ProviderOptions = {},
 ) {
   const requests: RecordedRequest[] = [];
   const companyPath = `/portal/company/${company.id}/getCompanyV4`;
@@ -83,7 +86,11 @@ export function renderProviderScreen(
       <NavigationContainer ref={navigationRef}>
         <CompanyDataProvider companyId={company.id}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={component} />
+            <Stack.Screen
+              name={name}
+              component={component as ComponentType}
+              initialParams={params}
+            />
             {otherRoutes.map((route) => (
               <Stack.Screen key={route} name={route} component={RouteName} />
             ))}
