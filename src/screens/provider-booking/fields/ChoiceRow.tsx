@@ -12,10 +12,18 @@ export interface ChoiceRowProps {
   text: string;
   disabled?: boolean;
   onPress: () => void;
+  iconColor?: string;
 }
 
 /** A grey row that opens a chooser; half see-through while it cannot be used. */
-export function ChoiceRow({ icon, label, text, disabled = false, onPress }: ChoiceRowProps) {
+export function ChoiceRow({
+  icon,
+  label,
+  text,
+  disabled = false,
+  onPress,
+  iconColor = ICON_COLOR_PURPLE,
+}: ChoiceRowProps) {
   return (
     <Pressable
       role="button"
@@ -25,7 +33,7 @@ export function ChoiceRow({ icon, label, text, disabled = false, onPress }: Choi
       onPress={onPress}
       style={[styles.row, disabled && styles.disabled]}
     >
-      <TavlinIcon icon={icon} color={ICON_COLOR_PURPLE} />
+      <TavlinIcon icon={icon} color={iconColor} />
       <CustomText variant="paragraph">{text}</CustomText>
     </Pressable>
   );

@@ -7,7 +7,7 @@ import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { CompanyGroomingStaff } from '@/api/portalCompanyClient';
 import { useGroomingGate, useGroomingSlotSearch } from '@/api/queries/bookingForms';
 import { DateInputWrapper } from '@/design-system/forms-v1';
-import { ClockIcon, UserIcon } from '@/design-system/icons';
+import { UserIcon } from '@/design-system/icons';
 import { GeneralLoader } from '@/design-system/loaders';
 import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
 import { Divider, TryAgainMessage } from '@/design-system/pieces';
@@ -16,7 +16,6 @@ import {
   ResortGroomingBookingRequestSchemaV2,
   type ResortGroomingBookingPart,
 } from '@/domain/bookingRequest/bookingRequestSchemas';
-import { format24HourTime } from '@/domain/dates/timeOfDay';
 import type { Country, SystemTimeZone } from '@/domain/enums';
 import { ShowMissingValues } from '@/screens/provider-booking/boarding/ShowMissingValues';
 import { ChoiceRow } from '@/screens/provider-booking/fields/ChoiceRow';
@@ -24,7 +23,7 @@ import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
 import { partFormResolver } from '@/screens/provider-booking/fields/partFormResolver';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
 import { ServiceProviderMultiCheckBoxInputWrapper } from '@/screens/provider-booking/fields/ServiceProviderMultiCheckBoxInputWrapper';
-import { TimeSlotSelector } from '@/screens/provider-booking/time-slots/TimeSlotSelector';
+import { SlotTimeRow } from '@/screens/provider-booking/time-slots/SlotTimeRow';
 
 import {
   canAddGroomingPart,
@@ -84,7 +83,6 @@ export function GroomingBookingCard({
   const values = useWatch({ control }) as GroomingFormValues;
   const gate = useGroomingGate(clientIds, companyId, () => getValues('clientId'));
   const { refetch: reloadGate } = gate;
-  const slotSheet = useRef<BottomSheetWrapperRef>(null);
   const staffSheet = useRef<BottomSheetWrapperRef>(null);
   // The latest search's answer is the slot reply: none while it runs, after a failure, or
   // once a search that sends nothing has dropped it.
@@ -153,7 +151,6 @@ export function GroomingBookingCard({
   const pickSlot = (slot: TimeSlot) => {
     setValue('startTime', String(slot.startTime));
     setValue('endTime', String(slot.endTime));
-    slotSheet.current?.close();
   };
   const pickStaff = (staff: CompanyGroomingStaff) => {
     setValue('staffId', staff.id);
@@ -200,12 +197,12 @@ export function GroomingBookingCard({
           error={errors}
         />
       )}
-      <ChoiceRow
-        icon={ClockIcon}
-        label="Select Time Slot"
-        text={values.startTime ? format24HourTime(Number(values.startTime)) : 'Select Time Slot'}
+      <SlotTimeRow
+        startTime={values.startTime}
+        slotReply={slotReply}
+        searching={searching}
         disabled={!timeRowEnabled}
-        onPress={() => slotSheet.current?.open()}
+        onPick={pickSlot}
       />
       {groomingStaffSelectionEnabled ? (
         <ChoiceRow
@@ -216,12 +213,6 @@ export function GroomingBookingCard({
           onPress={() => staffSheet.current?.open()}
         />
       ) : null}
-      <TimeSlotSelector
-        timeSlots={slotReply}
-        bottomSheetRef={slotSheet}
-        isLoadingSlots={searching}
-        selectTimeSlot={pickSlot}
-      />
       <BottomSheetWrapper ref={staffSheet}>
         <View testID="staff-choices">
           <CustomText variant="bodyBold" style={styles.sheetHeading}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { SlotReply } from '@/api/portalBookingClient';
@@ -6,21 +6,17 @@ import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { ResortService } from '@/api/portalCatalogueClient';
 import { useResortServiceSlotSearch } from '@/api/queries/bookingForms';
 import { DateInputWrapper } from '@/design-system/forms-v1';
-import { ClockIcon } from '@/design-system/icons';
-import type { BottomSheetWrapperRef } from '@/design-system/overlays';
 import {
   ResortServiceBookingRequestSchemaV3,
   type ResortServiceBookingPart,
 } from '@/domain/bookingRequest/bookingRequestSchemas';
-import { format24HourTime } from '@/domain/dates/timeOfDay';
 import type { Country, SystemTimeZone } from '@/domain/enums';
-import { ChoiceRow } from '@/screens/provider-booking/fields/ChoiceRow';
 import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
 import { partFormTitle } from '@/screens/provider-booking/fields/PartFormHeading';
 import { partFormResolver } from '@/screens/provider-booking/fields/partFormResolver';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
 import { ServiceProviderMultiCheckBoxInputWrapper } from '@/screens/provider-booking/fields/ServiceProviderMultiCheckBoxInputWrapper';
-import { TimeSlotSelector } from '@/screens/provider-booking/time-slots/TimeSlotSelector';
+import { SlotTimeRow } from '@/screens/provider-booking/time-slots/SlotTimeRow';
 
 /** The resort-service form's values while the parent fills it in. */
 interface ResortServiceFormValues {
@@ -79,7 +75,6 @@ export function ResortServiceBookingCard({
     },
   });
   const values = useWatch({ control }) as ResortServiceFormValues;
-  const slotSheet = useRef<BottomSheetWrapperRef>(null);
   // The latest search's answer, and whether it succeeded.
   const [slots, setSlots] = useState<{ reply: SlotReply | null; found: boolean }>({
     reply: null,
@@ -122,7 +117,6 @@ export function ResortServiceBookingCard({
   const pickSlot = (slot: TimeSlot) => {
     setValue('startTime', String(slot.startTime));
     setValue('endTime', String(slot.endTime));
-    slotSheet.current?.close();
   };
   const submit = handleSubmit((part) => onResortServiceBookingComplete(part));
 
@@ -163,18 +157,12 @@ export function ResortServiceBookingCard({
         testID="check-in-date-resort"
         error={errors}
       />
-      <ChoiceRow
-        icon={ClockIcon}
-        label="Select Time Slot"
-        text={values.startTime ? format24HourTime(Number(values.startTime)) : 'Select Time Slot'}
+      <SlotTimeRow
+        startTime={values.startTime}
+        slotReply={slots.reply}
+        searching={searching}
         disabled={!timeRowEnabled}
-        onPress={() => slotSheet.current?.open()}
-      />
-      <TimeSlotSelector
-        timeSlots={slots.reply}
-        bottomSheetRef={slotSheet}
-        isLoadingSlots={searching}
-        selectTimeSlot={pickSlot}
+        onPick={pickSlot}
       />
     </PartFormFrame>
   );

@@ -7,7 +7,9 @@ import { Country, SlotsDuration, SystemTimeZone } from '@/domain/enums';
 import { deferred, settle, settleUntil } from '@/screens/__tests__/screenHarness';
 import {
   choose,
+  chooseServices,
   pickDate,
+  pickSlot,
   renderPartForm,
   submitButton,
 } from '@/screens/provider-booking/__tests__/partFormHarness';
@@ -142,16 +144,15 @@ const timeRow = () => screen.getByRole('button', { name: 'Select Time Slot' });
 const staffRow = () => screen.getByRole('button', { name: 'Select Staff' });
 const day = new Date(2026, 5, 10, 10);
 
-function chooseServices(...names: string[]) {
-  fireEvent.press(servicesField());
-  const sheet = within(screen.getByTestId('catalogueIds-options'));
-  for (const name of names) fireEvent.press(sheet.getByText(name));
-  fireEvent.press(screen.getByText('Confirm Selection'));
-}
-
-function pickSlot(text: string) {
-  fireEvent.press(timeRow());
-  fireEvent.press(within(screen.getByTestId('time-slots')).getByText(text));
+/** Draws the form and books Nail Trim on `day` at 10:00 AM, leaving the groomer open. */
+async function nailTrimAtTen(props: Partial<GroomingBookingCardProps> = {}) {
+  const drawn = drawForm(props);
+  await formShown();
+  chooseServices('Nail Trim');
+  pickDate('grooming-date-select', day);
+  await settle();
+  pickSlot('10:00 AM');
+  return drawn;
 }
 
 describe('GroomingBookingCard', () => {
@@ -193,12 +194,7 @@ describe('GroomingBookingCard', () => {
   });
 
   it('offers every groomer free at the chosen start', async () => {
-    drawForm();
-    await formShown();
-    chooseServices('Nail Trim');
-    pickDate('grooming-date-select', day);
-    await settle();
-    pickSlot('10:00 AM');
+    await nailTrimAtTen();
     fireEvent.press(staffRow());
     const offered = within(screen.getByTestId('staff-choices'));
     expect(offered.getByText('Asha')).toBeTruthy();
@@ -216,12 +212,7 @@ describe('GroomingBookingCard', () => {
   });
 
   it('starts over on a new day or new services: start, end and groomer cleared', async () => {
-    drawForm();
-    await formShown();
-    chooseServices('Nail Trim');
-    pickDate('grooming-date-select', day);
-    await settle();
-    pickSlot('10:00 AM');
+    await nailTrimAtTen();
     fireEvent.press(staffRow());
     fireEvent.press(within(screen.getByTestId('staff-choices')).getByText('Vikram'));
     expect(submitButton('Add')).toBeEnabled();
@@ -248,13 +239,10 @@ describe('GroomingBookingCard', () => {
   });
 
   it('hands over staffId "" and shows no staff row when the company picks the groomer', async () => {
-    const { onGroomingBookingComplete } = drawForm({ groomingStaffSelectionEnabled: false });
-    await formShown();
+    const { onGroomingBookingComplete } = await nailTrimAtTen({
+      groomingStaffSelectionEnabled: false,
+    });
     expect(screen.queryByRole('button', { name: 'Select Staff' })).toBeNull();
-    chooseServices('Nail Trim');
-    pickDate('grooming-date-select', day);
-    await settle();
-    pickSlot('10:00 AM');
     fireEvent.press(submitButton('Add'));
     await settle();
     expect(onGroomingBookingComplete).toHaveBeenCalledWith(
@@ -263,12 +251,7 @@ describe('GroomingBookingCard', () => {
   });
 
   it('clears what was chosen for the first pet and waits for the new pet’s catalogue', async () => {
-    drawForm();
-    await formShown();
-    chooseServices('Nail Trim');
-    pickDate('grooming-date-select', day);
-    await settle();
-    pickSlot('10:00 AM');
+    await nailTrimAtTen();
 
     const mochis = deferred<ScriptedAnswer>();
     catalogueAnswer = () => mochis.promise;
