@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { installHardwareBackKey } from '@/design-system/layouts/__tests__/hardwareBackKey';
 import { renderInStack, RouteName } from '@/design-system/layouts/__tests__/renderInStack';
 
-import { NewBookingRequest } from '../NewBookingRequest';
 import { ViewAcceptedBookingDetails } from '../ViewAcceptedBookingDetails';
 import { ViewDetailBookingV2 } from '../ViewDetailBookingV2';
 
@@ -12,40 +11,13 @@ const QUESTION = 'You will lose all your current progress. Are you sure you want
 const screens = {
   BookingsPage: RouteName,
   Invoices: RouteName,
-  NewBookingRequest,
+  // Its own back rules are tested with the screen.
+  NewBookingRequest: RouteName,
   ViewDetailBookingV2,
   ViewAcceptedBookingDetails,
 };
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('NewBookingRequest', () => {
-  it('asks from its back button; Cancel stays, Confirm goes back one screen', () => {
-    const view = renderInStack(screens, ['BookingsPage', 'NewBookingRequest']);
-    expect(screen.getByText('New Booking')).toBeOnTheScreen();
-    expect(screen.getByText('NewBookingRequest')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId('go-back-button'));
-    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(view.currentRoute()).toBe('NewBookingRequest');
-
-    fireEvent.press(screen.getByTestId('go-back-button'));
-    fireEvent.press(screen.getByText('Confirm'));
-    expect(view.stack()).toEqual(['BookingsPage']);
-  });
-
-  it('asks from the hardware back key and cannot be swiped away', () => {
-    const backKey = installHardwareBackKey();
-    const view = renderInStack(screens, ['BookingsPage', 'NewBookingRequest']);
-    expect(view.navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-
-    expect(backKey.press()).toBe(true);
-    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
-    expect(view.currentRoute()).toBe('NewBookingRequest');
-  });
-});
 
 describe('ViewDetailBookingV2', () => {
   it('leaves only by its back button, to the bookings list', () => {
