@@ -1,5 +1,7 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export interface ModalWrapperProps {
   visible: boolean;
@@ -21,17 +23,23 @@ export function ModalWrapper({
 }: ModalWrapperProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onClose?.()}>
-      <Pressable
-        style={[styles.backdrop, containerStyle]}
-        onPress={() => onClose?.()}
-        accessible={false}
-        testID="modal-backdrop"
-      >
-        {/* Takes the taps inside the box so they never reach the backdrop. */}
-        <Pressable style={[styles.box, modalStyle]} onPress={noop} accessible={false}>
-          {children}
-        </Pressable>
-      </Pressable>
+      {/* A modal is a layer of its own: sheets opened from its content need their host and
+          gesture root inside it, or they open behind it. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>
+          <Pressable
+            style={[styles.backdrop, containerStyle]}
+            onPress={() => onClose?.()}
+            accessible={false}
+            testID="modal-backdrop"
+          >
+            {/* Takes the taps inside the box so they never reach the backdrop. */}
+            <Pressable style={[styles.box, modalStyle]} onPress={noop} accessible={false}>
+              {children}
+            </Pressable>
+          </Pressable>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
@@ -39,6 +47,7 @@ export function ModalWrapper({
 function noop() {}
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
