@@ -144,6 +144,46 @@ describe('the create', () => {
   });
 });
 
+describe('the load', () => {
+  const loads = [
+    `/portal/company/${companyId}/getCompanyV4`,
+    `/portal/client/${companyId}/all`,
+    `/portal/catalogue/${companyId}/resort/all`,
+    `/portal/client/${companyId}/getBasicParentInfo`,
+    `/portal/addOnService/${companyId}/all`,
+    `/portal/catalogue/${companyId}/grooming/all`,
+    `/portal/company/${companyId}/petParentAppSettings`,
+    `/portal/kennel/${companyId}/getKennelCategories`,
+    `/portal/catalogue/${companyId}/getAllTailoredBoardingServicesCatalogues`,
+  ];
+
+  it('makes the nine calls in order; a failing one ends the load with "Try again"', async () => {
+    let parentFails = true;
+    const view = await renderNewRequest({
+      answer: ({ url }) =>
+        parentFails && url === loads[3] ? { status: 400, body: { message: 'No' } } : undefined,
+    });
+    await settleUntil(() => screen.getByText('The services could not be loaded.'));
+    expect(view.requests.map((r) => r.url)).toEqual(loads.slice(0, 4));
+
+    parentFails = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await settleUntil(() => screen.getByText('+ Add Services'));
+    expect(view.requests.map((r) => r.url).slice(4)).toEqual(loads);
+  });
+
+  it('shows only the loader, without an app bar, while it runs', async () => {
+    const later = deferred<ScriptedAnswer>();
+    await renderNewRequest({
+      answer: ({ url }) => (url === loads[0] ? later.promise : undefined),
+    });
+    expect(screen.getByTestId('loader-gif')).toBeTruthy();
+    expect(screen.queryByText('New Booking')).toBeNull();
+    later.resolve({ status: 200, body: plainCompany() });
+    await composing();
+  });
+});
+
 describe('leaving', () => {
   it('asks from the back arrow; Cancel stays, Confirm goes back one screen', async () => {
     const view = await renderNewRequest();
