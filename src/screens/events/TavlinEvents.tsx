@@ -8,10 +8,10 @@ import { catOnLaptop } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { TabsWrapper } from '@/design-system/navigation';
-import { LoadFailedMessage } from '@/design-system/pieces';
+import { TryAgainMessage } from '@/design-system/pieces';
 
 import { EventsList } from './EventsList';
-import { EventsRefreshProvider, RefreshableTab } from './eventsRefresh';
+import { RefreshableTab } from './RefreshableTab';
 import { PastEventsList } from './PastEventsList';
 
 const routes = [
@@ -27,15 +27,11 @@ export function TavlinEvents() {
     if (!isError) return <LoaderGif />;
     return (
       <AppLayout>
-        <LoadFailedMessage what="the events" onRetry={() => void refetch()} />
+        <TryAgainMessage message="Could not load the events." onRetry={() => void refetch()} />
       </AppLayout>
     );
   }
-  return (
-    <EventsRefreshProvider>
-      <AppLayout component={<TabsWrapper routes={routes} sceneMap={sceneMap} />} />
-    </EventsRefreshProvider>
-  );
+  return <AppLayout component={<TabsWrapper routes={routes} sceneMap={sceneMap} />} />;
 }
 
 function UpcomingEvents() {

@@ -117,10 +117,14 @@ describe('events tab', () => {
     });
     renderEvents({ name: 'HomeTabNavigator' });
     const retry = await screen.findByText('Try again');
-    expect(screen.getByText('Could not load the events')).toBeTruthy();
+    expect(screen.getByText('Could not load the events.')).toBeTruthy();
 
     failing = false;
     fireEvent.press(retry);
     expect(await screen.findByText('Pawsome Pet Fest')).toBeTruthy();
+    // The My Events page, drawn now, loads its list too.
+    await settleUntil(() =>
+      screen.getByTestId('my-events-scroll-view', { includeHiddenElements: true }),
+    );
   });
 });
