@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { portalBookingRequestClient } from '@/api/portalBookingRequestClient';
@@ -75,8 +76,13 @@ function renderDetails(reply: Details | (() => Details), { answer, company }: Re
   });
 }
 
-const shown = () =>
-  settleUntil(() => expect(screen.getByTestId('booking-details-scroll-view')).toBeOnTheScreen());
+async function shown() {
+  await settleUntil(() =>
+    expect(screen.getByTestId('booking-details-scroll-view')).toBeOnTheScreen(),
+  );
+  // The cards' pets answer after the request.
+  await settle();
+}
 
 beforeEach(() => checkoutDouble.reset());
 afterEach(() => jest.restoreAllMocks());
@@ -99,10 +105,25 @@ describe('the booking request details', () => {
 
   it.each([
     ['REQUESTED without orders', 'REQUESTED', [], { cancel: true, payment: false }],
-    ['REQUESTED with orders', 'REQUESTED', [order('o1', 'INITATED')], { cancel: true, payment: true }],
-    ['ACCEPTED with orders', 'ACCEPTED', [order('o1', 'INITATED')], { cancel: false, payment: true }],
+    [
+      'REQUESTED with orders',
+      'REQUESTED',
+      [order('o1', 'INITATED')],
+      { cancel: true, payment: true },
+    ],
+    [
+      'ACCEPTED with orders',
+      'ACCEPTED',
+      [order('o1', 'INITATED')],
+      { cancel: false, payment: true },
+    ],
     ['ACCEPTED without orders', 'ACCEPTED', [], { cancel: false, payment: false }],
-    ['REJECTED with orders', 'REJECTED', [order('o1', 'INITATED')], { cancel: false, payment: false }],
+    [
+      'REJECTED with orders',
+      'REJECTED',
+      [order('o1', 'INITATED')],
+      { cancel: false, payment: false },
+    ],
     ['REJECTED without orders', 'REJECTED', [], { cancel: false, payment: false }],
   ])('top card of a request %s', async (_, status, orders, shows) => {
     renderDetails(details(status, { razorpayPaymentOrders: orders }));
@@ -191,7 +212,9 @@ describe('the booking request details', () => {
   it('a pull reloads the request under the loader', async () => {
     const view = renderDetails(details('REQUESTED'));
     await shown();
-    act(() => screen.getByTestId('booking-details-scroll-view').props.refreshControl.props.onRefresh());
+    act(() =>
+      screen.getByTestId('booking-details-scroll-view').props.refreshControl.props.onRefresh(),
+    );
     expect(screen.queryByTestId('booking-details-scroll-view')).toBeNull();
     await shown();
     expect(view.to(detailsPath)).toHaveLength(2);
@@ -236,13 +259,13 @@ describe('the cancel', () => {
   it('a cancelled request: the toast, the request list reloaded, then the bookings list', async () => {
     const view = renderDetails(details('REQUESTED'));
     await shown();
-    // The request list as the bookings page holds it.
-    await act(() =>
-      view.queryClient.prefetchQuery({
-        queryKey: queryKeys.companyKeys.bookingRequest.all('company-1'),
-        queryFn: () => portalBookingRequestClient.getAllBookingRequests({ companyId: 'company-1' }),
-      }),
-    );
+    // The request list, watched as the bookings page below watches it.
+    const list = new QueryObserver(view.queryClient, {
+      queryKey: queryKeys.companyKeys.bookingRequest.all('company-1'),
+      queryFn: () => portalBookingRequestClient.getAllBookingRequests({ companyId: 'company-1' }),
+    });
+    const unsubscribe = list.subscribe(() => undefined);
+    await settleUntil(() => expect(view.to(listPath)).toHaveLength(1));
     expect(view.to(listPath)).toHaveLength(1);
 
     await confirmCancel();
@@ -251,10 +274,15 @@ describe('the cancel', () => {
     expect(screen.getByText('Booking cancelled successfully!')).toBeOnTheScreen();
     // Reloaded before the list opened.
     expect(view.paths().slice(-2)).toEqual([cancelPath, listPath]);
+    unsubscribe();
   });
 
   it.each([
-    ['the server refuses (its own message shows)', { status: 400, body: { message: 'Too late' } }, 'Too late'],
+    [
+      'the server refuses (its own message shows)',
+      { status: 400, body: { message: 'Too late' } },
+      'Too late',
+    ],
     ['nothing answers', 'no answer' as const, 'The request could not be cancelled'],
   ])('when %s: one toast, then the bookings list', async (_, failure, toast) => {
     const view = renderDetails(details('REQUESTED'), {
@@ -389,7 +417,8 @@ describe('Pay Now', () => {
   it('a payment whose confirmation fails is kept and only confirmed again', async () => {
     let confirmStatus = 502;
     const view = renderPayable({
-      answer: (r) => (r.path === successPath && confirmStatus !== 200 ? { status: confirmStatus } : undefined),
+      answer: (r) =>
+        r.path === successPath && confirmStatus !== 200 ? { status: confirmStatus } : undefined,
     });
     await shown();
     checkoutDouble.answerNext({ status: 'paid', paymentId: 'pay_1', signature: 'sig_1' });

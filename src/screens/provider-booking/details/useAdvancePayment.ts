@@ -8,7 +8,7 @@ import type {
   RazorpayPaymentOrder,
 } from '@/api/portalBookingRequestClient';
 import type { BookingRequestDetails } from '@/api/queries/bookingRequestDetails';
-import { usePaymentConfirmation } from '@/api/queries/paymentConfirmation';
+import { usePaymentConfirmation } from '@/api/queries/events';
 import { queryKeys } from '@/api/queryKeys';
 import { checkout } from '@/platform/checkout';
 
@@ -29,9 +29,7 @@ export function useAdvancePayment(
 ): AdvancePaymentState {
   const queryClient = useQueryClient();
   const confirmation = usePaymentConfirmation();
-  const [unconfirmed, setUnconfirmed] = useState<Record<string, RazorpayOrderSuccessRequest>>(
-    {},
-  );
+  const [unconfirmed, setUnconfirmed] = useState<Record<string, RazorpayOrderSuccessRequest>>({});
   // Taps while a flow runs are dropped, even before anything on screen has changed.
   const running = useRef(false);
 
@@ -79,7 +77,10 @@ export function useAdvancePayment(
       await pay(order);
     } finally {
       // Whatever happened, the orders are shown as the backend now knows them.
-      await invalidateKeys({ queryClient, keys: queryKeys.companyKeys.bookingRequest.invalidate() });
+      await invalidateKeys({
+        queryClient,
+        keys: queryKeys.companyKeys.bookingRequest.invalidate(),
+      });
       running.current = false;
     }
   };
