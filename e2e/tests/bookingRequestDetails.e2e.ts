@@ -12,12 +12,9 @@ import {
   startBrowser,
   waitUntil,
 } from '../support/browser';
-import { openProviderSide, waitForScreenView } from '../support/providerSide';
+import { openBookings, openRow, visibleText, waitForScreenView } from '../support/providerSide';
 
 startBrowser();
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 const successPath = '/portal/bookingRequest/company-happy-paws/razorpay/order/success';
 const orderId = 'order_india_advance_1';
@@ -25,12 +22,8 @@ const orderId = 'order_india_advance_1';
 /** Happy Paws, its bookings, then "View" on the requested request. */
 async function openRequestedRequest(app: AppPage) {
   const { page } = app;
-  await openProviderSide(page, 'Happy Paws Resort');
-  await page.getByText('View or make a new booking request').click();
-  await visibleText(page, 'Requested').click();
-  await visibleText(page, 'Bookings:').waitFor();
-  // The row's body unfolds over 300 ms.
-  await page.waitForTimeout(400);
+  await openBookings(app, 'Happy Paws Resort');
+  await openRow(page, 'Requested');
   await visibleText(page, 'View').click();
   await waitForScreenView(app, 'ViewDetailBookingV2');
   await visibleText(page, 'Booking Details').waitFor();

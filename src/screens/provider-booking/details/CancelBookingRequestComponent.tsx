@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ButtonV2 } from '@/design-system/buttons';
-import { MessageWithIcon, ModalWrapper } from '@/design-system/overlays';
+import { CancelConfirmButtons, MessageWithIcon, ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
 
 export const CANCEL_REQUEST_QUESTION = 'Are you sure you want to cancel this booking request?';
@@ -46,16 +46,7 @@ export function CancelBookingRequestComponent({
       </ButtonV2>
       <ModalWrapper visible={asking} onClose={close} modalStyle={styles.popup}>
         <MessageWithIcon heading={CANCEL_REQUEST_QUESTION} />
-        <View style={styles.buttons}>
-          <ButtonV2 variant="ghost" onPress={close} classNameButton="flex-1">
-            <CustomText variant="bodyBold">Cancel</CustomText>
-          </ButtonV2>
-          <ButtonV2 variant="primary" onPress={confirm} loading={loading} classNameButton="flex-1">
-            <CustomText variant="bodyBold" style={styles.white}>
-              Confirm
-            </CustomText>
-          </ButtonV2>
-        </View>
+        <CancelConfirmButtons onCancel={close} onConfirm={confirm} confirmLoading={loading} />
       </ModalWrapper>
     </View>
   );
@@ -66,6 +57,4 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1, gap: 4 },
   red: { color: RED },
   popup: { padding: scale(16), gap: 16, width: '90%' },
-  buttons: { flexDirection: 'row', gap: 16 },
-  white: { color: 'white' },
 });
