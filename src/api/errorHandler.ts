@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 /** Statuses whose error body the client shows itself; 401 and 500 belong to the session. */
@@ -41,6 +40,5 @@ export function errorHandler(failure: unknown): void {
     type: 'error',
     text1: line(member(answer.body, 'message')),
     text2: line(member(answer.body, 'detail')),
-    topOffset: Platform.OS === 'ios' ? 60 : 30,
   });
 }

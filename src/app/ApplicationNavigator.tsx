@@ -1,16 +1,18 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { OTPVerificationScreen } from '@/auth/OTPVerificationScreen';
 import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
 import { SignUp } from '@/auth/SignUp';
 import { SignUpLanding } from '@/auth/SignUpLanding';
 import { SignUpPetDetails } from '@/auth/SignUpPetDetails';
+import { BrandName } from '@/design-system/brand';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
+import { ToastHost } from '@/design-system/overlays/ToastHost';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 
+import { appIdentity } from './appIdentity';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
 import { navigationRef } from './navigation/navigationRef';
@@ -44,6 +46,8 @@ export function ApplicationNavigator() {
           ref={navigationRef}
           theme={navigationTheme}
           initialState={restoredState}
+          // The browser tab shows the brand, never a route name.
+          documentTitle={{ formatter: () => BrandName({ appName: appIdentity.APP_NAME }) }}
           onStateChange={(state) => {
             lastState.current = state;
             void reportScreenView();
@@ -64,7 +68,7 @@ export function ApplicationNavigator() {
           </Stack.Navigator>
         </NavigationContainer>
       </AppErrorBoundary>
-      <Toast />
+      <ToastHost />
       <VersionChecker />
     </>
   );

@@ -21,6 +21,7 @@ import { CustomText } from '@/design-system/text';
 import { Background } from './Background';
 import { completeSignIn } from './completeSignIn';
 import { useVerifyOTP } from './otpMutations';
+import { readablePhoneNumber } from './phoneNumbers';
 import { SignInFootnote } from './SignInFootnote';
 import { TavlinLoginPicture } from './TavlinLoginPicture';
 import { VerifyOTPFormSchemaV2, type VerifyOTPFormV2 } from './signInSchemas';
@@ -93,7 +94,7 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
         </CustomText>
         <CustomText variant="small">
           {`You will get OTP via ${channelName(service)} on `}
-          <CustomText variant="smallBold">{phoneNumber}</CustomText>
+          <CustomText variant="smallBold">{readablePhoneNumber(phoneNumber)}</CustomText>
         </CustomText>
         <OtpInput
           numberOfDigits={4}

@@ -69,7 +69,6 @@ describe('answer stages', () => {
       type: 'error',
       text1: 'Bad date',
       text2: '2024-05-01T10:00:00Z',
-      topOffset: 60,
     });
   });
 

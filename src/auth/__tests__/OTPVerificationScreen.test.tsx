@@ -34,13 +34,13 @@ afterEach(() => {
 
 describe('the code screen', () => {
   it.each([
-    [OTPService.WHATSAPP, 'You will get OTP via WhatsApp on +919876543210'],
-    [OTPService.SMS, 'You will get OTP via SMS on +919876543210'],
+    [OTPService.WHATSAPP, 'You will get OTP via WhatsApp on +91 98765 43210'],
+    [OTPService.SMS, 'You will get OTP via SMS on +91 98765 43210'],
   ])('names the channel %s and the number', async (service, line) => {
     backend({ status: 200 });
     renderSignIn({ phoneNumber, service });
     expect(await screen.findByText(line)).toBeOnTheScreen();
-    expect(screen.getByText(phoneNumber)).toBeOnTheScreen();
+    expect(screen.getByText('+91 98765 43210')).toBeOnTheScreen();
   });
 
   it('asks for four digits and sends nothing for three', async () => {

@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,6 +14,7 @@ import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 
 import { OTPVerificationScreen } from '../OTPVerificationScreen';
 import { PhoneNumberLogin } from '../PhoneNumberLogin';
+import { SignUpLanding } from '../SignUpLanding';
 
 export interface RecordedRequest {
   method: string;
@@ -38,8 +42,13 @@ function SignedIn() {
   return <Text>Signed in</Text>;
 }
 
-function SignUpLandingProbe({ route }: { route: { params: { phoneNumber: string } } }) {
-  return <Text>Sign-up for {route.params.phoneNumber}</Text>;
+function SignUpLandingProbe(props: NativeStackScreenProps<RootStackParamList, 'SignUpLanding'>) {
+  return (
+    <>
+      <Text>Sign-up for {props.route.params.phoneNumber}</Text>
+      <SignUpLanding {...props} />
+    </>
+  );
 }
 
 // The two stacks of the root navigator, flipping on the session like the app's.

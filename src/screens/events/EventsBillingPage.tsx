@@ -6,12 +6,11 @@ import { useEventBillingDetails } from '@/api/queries/events';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { ticketLines } from '@/domain/events/ticketOrder';
 import { AppBar } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
 import { PageBottomButton } from '@/design-system/navigation';
-import { TryAgainMessage } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
 import { BookingSummaryEventCard } from './BookingSummaryEventCard';
+import { screenStandIn } from './screenStandIn';
 import { TicketOrderCard } from './TicketOrderCard';
 import { type TicketPaymentInput, useTicketPayment } from './useTicketPayment';
 
@@ -22,16 +21,10 @@ const heading = 'Booking Summary';
 /** The order with its tax, and its payment. */
 export function EventsBillingPage({ route }: Props) {
   const { eventId, selectedTickets } = route.params;
-  const { data, isError, refetch } = useEventBillingDetails(eventId, selectedTickets);
+  const billing = useEventBillingDetails(eventId, selectedTickets);
+  const { data } = billing;
 
-  if (!data) {
-    if (!isError) return <LoaderGif />;
-    return (
-      <AppBar heading={heading}>
-        <TryAgainMessage message="Could not load your booking." onRetry={() => void refetch()} />
-      </AppBar>
-    );
-  }
+  if (!data) return screenStandIn(billing, { heading, what: 'your booking' });
   return <BookingSummary {...route.params} data={data} />;
 }
 

@@ -7,7 +7,8 @@ import { usePastEvents } from '@/api/queries/events';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { bookedEventSummaryPath } from '@/app/navigation/routes';
 import { comingSoon } from '@/design-system/images';
-import { Card, Divider, TryAgainMessage } from '@/design-system/pieces';
+import { LoadFailedState } from '@/design-system/loaders';
+import { Card, Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
 import { EventSmallPoster } from './EventPoster';
@@ -21,7 +22,7 @@ export function PastEventsList() {
 
   if (!data) {
     return isError ? (
-      <TryAgainMessage message="Could not load your events." onRetry={() => void refetch()} />
+      <LoadFailedState what="your events" onTryAgain={() => void refetch()} />
     ) : (
       <SearchingGif />
     );

@@ -6,9 +6,8 @@ import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { tavlinEventDetailsPath } from '@/app/navigation/routes';
 import { catOnLaptop } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
+import { pendingOrFailed } from '@/design-system/loaders';
 import { TabsWrapper } from '@/design-system/navigation';
-import { TryAgainMessage } from '@/design-system/pieces';
 
 import { EventsList } from './EventsList';
 import { RefreshableTab } from './RefreshableTab';
@@ -21,15 +20,12 @@ const routes = [
 
 /** The home tab "Events": upcoming events and the parent's own tickets. */
 export function TavlinEvents() {
-  const { data, isError, refetch } = useEvents();
+  const events = useEvents();
 
-  if (!data) {
-    if (!isError) return <LoaderGif />;
-    return (
-      <AppLayout>
-        <TryAgainMessage message="Could not load the events." onRetry={() => void refetch()} />
-      </AppLayout>
-    );
+  if (!events.data) {
+    // The loader stands alone; a failed load keeps the home frame.
+    const standIn = pendingOrFailed(events, 'the events');
+    return events.isError ? <AppLayout component={standIn} /> : standIn;
   }
   return <AppLayout component={<TabsWrapper routes={routes} sceneMap={sceneMap} />} />;
 }

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import { useTavlinDashboard } from '@/api/queries/dashboard';
 import {
@@ -52,7 +53,9 @@ export function TavlinDashboard() {
           testID="tavlin-dashboard-my-pets-banner"
         />
       )}
-      <CustomText variant="title">Services</CustomText>
+      <CustomText variant="title" style={styles.servicesHeading}>
+        Services
+      </CustomText>
       <View style={styles.tiles}>
         {appInfo.events && (
           <TavlinDashboardComponent
@@ -82,6 +85,8 @@ export function TavlinDashboard() {
 }
 
 const styles = StyleSheet.create({
+  // The banner pictures carry a margin of their own; the heading keeps the same distance.
+  servicesHeading: { marginTop: scale(8), marginBottom: scale(10) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   writeToUs: { width: '100%', marginTop: 80 },
 });

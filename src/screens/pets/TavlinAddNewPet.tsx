@@ -50,7 +50,10 @@ export function TavlinAddNewPet({ navigation }: Props) {
   });
   const petName = useWatch({ control: page1.control, name: 'petName' }) ?? '';
   const petType = useWatch({ control: page2.control, name: 'petType' });
-  const breeds = useBreedsForSignUp(petType);
+  // The breeds are asked for once page 2 first shows, not while the name is being typed.
+  const [breedsWanted, setBreedsWanted] = useState(false);
+  if (page === 2 && !breedsWanted) setBreedsWanted(true);
+  const breeds = useBreedsForSignUp(breedsWanted ? petType : undefined);
   const addNewPet = useAddNewPet();
   useBreedFollowsPetType(page2, petType);
 

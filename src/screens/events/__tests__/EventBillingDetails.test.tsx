@@ -3,7 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { EventBillingDetailsValues } from '@/domain/events/eventBillingDetailsSchema';
 import { settle } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 
-import { eventsNavigation, fest, renderEvents, scriptEvents } from './eventsHarness';
+import {
+  billingDetails,
+  eventsNavigation,
+  fest,
+  renderEvents,
+  scriptEvents,
+} from './eventsHarness';
 
 const selectedTickets = [{ ticketTypeId: 'tt-entry', quantity: 2 }];
 const valid = '29ABCDE1234F1ZW';
@@ -67,20 +73,10 @@ describe('billing details', () => {
 
   it('hands on the details with the tickets once they pass', async () => {
     await openBilling();
-    type('Email', 'asha@example.com');
-    await pickState('Goa');
+    type('Email', billingDetails.email);
+    await pickState(billingDetails.state);
     await pressContinue();
-    expect(await handedOn()).toEqual({
-      eventId: fest.id,
-      selectedTickets,
-      billingDetails: {
-        email: 'asha@example.com',
-        state: 'Goa',
-        hasGST: [],
-        companyName: '',
-        gstNumber: '',
-      },
-    });
+    expect(await handedOn()).toEqual({ eventId: fest.id, selectedTickets, billingDetails });
   });
 
   it('checks the GST number and the company name, which travels on untrimmed', async () => {

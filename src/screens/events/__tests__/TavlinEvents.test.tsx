@@ -117,7 +117,7 @@ describe('events tab', () => {
     });
     renderEvents({ name: 'HomeTabNavigator' });
     const retry = await screen.findByText('Try again');
-    expect(screen.getByText('Could not load the events.')).toBeTruthy();
+    expect(screen.getByText('Could not load the events')).toBeTruthy();
 
     failing = false;
     fireEvent.press(retry);

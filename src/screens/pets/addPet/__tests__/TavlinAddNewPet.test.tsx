@@ -81,12 +81,19 @@ describe('page 1', () => {
     expect(screen.queryByTestId('page-bottom-back-button')).toBeNull();
   });
 
-  it('goes on with a name and the boy chosen at first', async () => {
-    openAddPet();
+  it('goes on with a name and the boy chosen at first; the breeds are asked for only then', async () => {
+    const backend = openAddPet();
     expect(screen.getByRole('radio', { name: 'Boy', checked: true })).toBeTruthy();
+    await settle();
+    expect(backend.to('/portal/core/getBreedsForSignUp')).toEqual([]);
     await fillPage1('Coco');
     expect(screen.getByText('Is Coco a Dog or a Cat?')).toBeTruthy();
     expect(progress()).toBe(67);
+    await waitFor(() =>
+      expect(backend.to('/portal/core/getBreedsForSignUp').map((r) => r.body)).toEqual([
+        { petType: 'DOG' },
+      ]),
+    );
   });
 });
 
