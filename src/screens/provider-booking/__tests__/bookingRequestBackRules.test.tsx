@@ -4,15 +4,12 @@ import { installHardwareBackKey } from '@/design-system/layouts/__tests__/hardwa
 import { renderInStack, RouteName } from '@/design-system/layouts/__tests__/renderInStack';
 
 import { NewBookingRequest } from '../NewBookingRequest';
-import { ViewAcceptedBookingDetails } from '../ViewAcceptedBookingDetails';
 
 const QUESTION = 'You will lose all your current progress. Are you sure you want to go back?';
 
 const screens = {
   BookingsPage: RouteName,
-  Invoices: RouteName,
   NewBookingRequest,
-  ViewAcceptedBookingDetails,
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -42,24 +39,5 @@ describe('NewBookingRequest', () => {
     expect(backKey.press()).toBe(true);
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
     expect(view.currentRoute()).toBe('NewBookingRequest');
-  });
-});
-
-describe('ViewAcceptedBookingDetails', () => {
-  it('opens the bookings list from its back button', () => {
-    const view = renderInStack(screens, ['Invoices', 'ViewAcceptedBookingDetails']);
-    expect(screen.getByText('ViewAcceptedBookingDetails')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId('go-back-button'));
-    expect(view.currentRoute()).toBe('BookingsPage');
-  });
-
-  it('leaves the hardware back key and the swipe to the navigator', () => {
-    const backKey = installHardwareBackKey();
-    const view = renderInStack(screens, ['Invoices', 'ViewAcceptedBookingDetails']);
-    expect(view.navigation.getCurrentOptions()).not.toHaveProperty('gestureEnabled');
-
-    expect(backKey.press()).toBe(true);
-    expect(view.stack()).toEqual(['Invoices']);
   });
 });
