@@ -12,6 +12,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { ButtonV2 } from '@/design-system/buttons';
 import { LoaderGif } from '@/design-system/loaders';
 import { ModalWrapper } from '@/design-system/overlays';
+import { SheetHost } from '@/design-system/overlays/SheetHost';
 import { TryAgainMessage } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 import {
@@ -117,7 +118,8 @@ export function EditBoardingDetailsModal({
   });
 
   return (
-    <ModalWrapper visible={visible} onClose={onClose}>
+    // The slot fields open their sheets inside the modal's layer, above it.
+    <ModalWrapper visible={visible} onClose={onClose} host={SheetHost}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PartFormHeading
           heading="Edit Boarding Details"
