@@ -8,6 +8,7 @@ import { photoPickerDouble } from '@/platform/photoPicker/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { resetSecureStore } from '@/platform/secureStore/testing';
 import { splashDouble } from '@/platform/splashScreen/testing';
+import { systemAlertDouble } from '@/platform/systemAlert/testing';
 import { videoPlayerDouble } from '@/platform/videoPlayer/testing';
 
 beforeEach(() => {
@@ -19,6 +20,7 @@ beforeEach(() => {
   pushDouble.reset();
   resetSecureStore();
   splashDouble.reset();
+  systemAlertDouble.reset();
   videoPlayerDouble.reset();
 });
 
