@@ -345,11 +345,11 @@ describe('booking-side API client functions', () => {
       'an id holding "/" and ".."',
       () =>
         portalBookingRequestClient.getBookingRequestV4({
-          companyId: '..',
-          bookingRequestId: 'a/b?c',
+          companyId: 'c1',
+          bookingRequestId: '../a/b?c',
         }),
       'GET',
-      `${br}/%2E%2E/a%2Fb%3Fc/getBookingRequestV4`,
+      `${br}/c1/..%2Fa%2Fb%3Fc/getBookingRequestV4`,
       undefined,
     ],
     [

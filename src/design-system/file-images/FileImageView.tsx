@@ -18,13 +18,17 @@ export interface FileImageViewProps {
   contentFit?: ImageContentFit;
 }
 
-/** A preview or poster of a stored file; a spinner while it loads (and after a failure). */
+/**
+ * A preview or poster of a stored file; a spinner while it loads. A load that failed shows the
+ * placeholder picture, as without a file, rather than a spinner that never ends.
+ */
 function FileImageViewView({ fileId, style, className, contentFit }: FileImageViewProps) {
   const { loading, picture } = useThumbnail(fileId);
 
-  if (!fileId) return <Image source={petImage} style={style} contentFit={contentFit} />;
-  if (!loading && picture)
-    return <Image source={{ uri: picture }} style={style} contentFit={contentFit} />;
+  if (!fileId || (!loading && !picture)) {
+    return <Image source={petImage} style={style} contentFit={contentFit} />;
+  }
+  if (picture) return <Image source={{ uri: picture }} style={style} contentFit={contentFit} />;
   return (
     <View
       style={[

@@ -10,6 +10,7 @@ import {
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { logFailure } from '@/api/failures';
 import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import { ButtonV2, TextUnderlineButton } from '@/design-system/buttons';
 import { FormErrorHandler } from '@/design-system/forms-v1/FormErrorHandler';
@@ -69,7 +70,7 @@ export function FileInputWrapper<T extends FieldValues>({
       (url) => {
         if (current) setLink(url);
       },
-      (failure: unknown) => console.log('Error fetching file link:', failure),
+      (failure: unknown) => logFailure('Error fetching file link', failure),
     );
     return () => {
       current = false;
@@ -81,7 +82,7 @@ export function FileInputWrapper<T extends FieldValues>({
     try {
       result = await photoPicker.pickFromLibrary();
     } catch (failure) {
-      console.log('Selecting an image failed', failure);
+      logFailure('Selecting an image failed', failure);
       imageInputToasts.selectingFailed();
       return onCancel?.();
     }
@@ -101,7 +102,7 @@ export function FileInputWrapper<T extends FieldValues>({
       onFileUploadComplete?.(outcome.fileId);
       setLink(file.uri);
     } else {
-      console.log('Uploading a file failed', outcome.error);
+      logFailure('Uploading a file failed', outcome.error);
       imageInputToasts.uploadFailed();
       onCancel?.();
     }

@@ -1,7 +1,9 @@
 import {
+  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
@@ -9,6 +11,20 @@ import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions } from 'rea
 
 import { CrossIcon } from '../icons/namedIcons';
 import { TavlinIcon } from '../icons/TavlinIcon';
+
+// What is behind an open sheet is dimmed, and a tap on it closes the sheet: without it, a
+// sheet of two choices could be left only through its cross.
+function DimmedBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      opacity={0.4}
+    />
+  );
+}
 
 /** The handle a caller holds to open and close its sheet. */
 export interface BottomSheetWrapperRef {
@@ -44,6 +60,7 @@ export const BottomSheetWrapper = memo(function BottomSheetWrapper({
       snapPoints={[height * (Platform.OS === 'ios' ? 0.9 : 0.95)]}
       enableDynamicSizing={false}
       animationConfigs={animationConfigs}
+      backdropComponent={DimmedBackdrop}
       style={styles.container}
       backgroundStyle={styles.container}
       {...sheetSettings}

@@ -1,5 +1,5 @@
 import type { Client } from '@/api/portalClientService';
-import { inZone } from '@/domain/dates/dayjs';
+import { wallClock } from '@/domain/dates/dayjs';
 import { convertToCamelCase } from '@/domain/displayTexts/memberWords';
 
 /** A member's display words; a missing one is empty. */
@@ -12,5 +12,7 @@ export function petSummaryLine({ breed, petType, petGender }: Partial<Client>): 
 
 /** "DOB - Sep 01 2022" in the device's own zone; none without a birthday. */
 export function petBirthdayLine(petBirthday: Date | null | undefined): string | undefined {
-  return petBirthday ? `DOB - ${inZone(petBirthday, undefined).format('MMM DD YYYY')}` : undefined;
+  return petBirthday
+    ? `DOB - ${wallClock(petBirthday, undefined).format('MMM DD YYYY')}`
+    : undefined;
 }
