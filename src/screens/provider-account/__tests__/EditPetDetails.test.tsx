@@ -156,7 +156,7 @@ describe('EditPetDetails', () => {
     [
       'no answer',
       'no answer' as const,
-      [['Your changes could not be requested', 'Please try again']],
+      [['No Internet! Please check your internet connection.', undefined]],
     ],
     ['a 404 the session acts on', { status: 404, body: { message: 'Gone' } }, [['Gone', '']]],
   ])('a send that gets %s stays on the form with what was typed', async (_, failure, shown) => {

@@ -289,7 +289,7 @@ describe('EditPetVaccinationDetails', () => {
     const toasts = recordToasts();
     press('vaccinationDetails.neuteredOrSpayed-YES');
     await requestChanges();
-    expect(toasts()).toEqual([['Your changes could not be requested', 'Please try again']]);
+    expect(toasts()).toEqual([['No Internet! Please check your internet connection.', undefined]]);
     expect(view.currentRoute()?.name).toBe('EditPetVaccinationDetails');
     expect(screen.queryByText("When was Luna's last heat?")).toBeNull();
   });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import type { PendingRequestedChanges } from '@/api/portalClientRequestChangesService';
 import { isHandledBySession } from '@/api/sessionHandledFailure';
-import { showUnreportedSaveFailure } from '@/api/unreportedFailureToast';
+import { showActionFailure } from '@/api/actionFailure';
 
 function goBackAfter(returnStep: (navigate: boolean) => Promise<void>, failure: unknown) {
   return returnStep(!isHandledBySession(failure));
@@ -36,7 +36,7 @@ export function useChangesReview({ pending, cancel, returnStep }: ChangesReviewO
   useEffect(() => {
     if (failedAt === 0) return;
     const failure = latest.current.loadFailure;
-    showUnreportedSaveFailure(failure, 'The requested changes could not be loaded');
+    showActionFailure(failure);
     void goBackAfter(latest.current.returnStep, failure);
   }, [failedAt]);
 
@@ -47,7 +47,7 @@ export function useChangesReview({ pending, cancel, returnStep }: ChangesReviewO
     try {
       await cancel(requestId);
     } catch (failure) {
-      showUnreportedSaveFailure(failure, 'The request could not be cancelled');
+      showActionFailure(failure);
       await goBack(failure);
       return;
     }

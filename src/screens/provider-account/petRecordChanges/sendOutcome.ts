@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { showUnreportedSaveFailure } from '@/api/unreportedFailureToast';
+import { showActionFailure } from '@/api/actionFailure';
 
 /**
  * Sends a change request and says how it went: true once it is sent (and the probes are read
@@ -11,7 +11,7 @@ export async function sendChangeRequest(send: () => Promise<unknown>): Promise<b
   try {
     await send();
   } catch (failure) {
-    showUnreportedSaveFailure(failure, 'Your changes could not be requested');
+    showActionFailure(failure);
     return false;
   }
   Toast.show({ type: 'success', text1: 'Changes requested successfully' });
