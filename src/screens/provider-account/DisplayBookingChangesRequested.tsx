@@ -9,10 +9,8 @@ import {
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { viewAcceptedBookingDetailsPath } from '@/app/navigation/routes';
-import { LoaderGif } from '@/design-system/loaders';
 
-import { DisplayChangesRequestedComponent } from './changesRequested/DisplayChangesRequestedComponent';
-import { useChangesReview } from './changesRequested/useChangesReview';
+import { ChangesReview } from './changesRequested/ChangesReview';
 
 type Props = NativeStackScreenProps<ServiceProviderParamList, 'DisplayBookingChangesRequested'>;
 
@@ -24,22 +22,15 @@ export function DisplayBookingChangesRequested({ route, navigation }: Props) {
   const pending = usePendingBookingChanges(boardingBookingId);
   const cancel = useCancelBookingChanges();
 
-  const review = useChangesReview({
-    pending,
-    cancel: cancel.mutateAsync,
-    returnStep: async (navigate) => {
-      if (!bookingId || !companyId) return;
-      await refreshAcceptedBooking(queryClient, bookingId);
-      if (navigate) navigation.navigate(viewAcceptedBookingDetailsPath, { bookingId, companyId });
-    },
-  });
-
-  if (review.showsLoader) return <LoaderGif />;
   return (
-    <DisplayChangesRequestedComponent
-      changes={review.changes}
-      cancelRequest={review.cancelRequest}
-      isLoading={review.isLoading}
+    <ChangesReview
+      pending={pending}
+      cancel={cancel.mutateAsync}
+      returnStep={async (navigate) => {
+        if (!bookingId || !companyId) return;
+        await refreshAcceptedBooking(queryClient, bookingId);
+        if (navigate) navigation.navigate(viewAcceptedBookingDetailsPath, { bookingId, companyId });
+      }}
     />
   );
 }

@@ -9,11 +9,9 @@ import {
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/app/navigation/routes';
-import { LoaderGif } from '@/design-system/loaders';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 
-import { DisplayChangesRequestedComponent } from './changesRequested/DisplayChangesRequestedComponent';
-import { useChangesReview } from './changesRequested/useChangesReview';
+import { ChangesReview } from './changesRequested/ChangesReview';
 
 type Props = NativeStackScreenProps<ServiceProviderParamList, 'DisplayClientChangesRequested'>;
 
@@ -25,27 +23,20 @@ export function DisplayClientChangesRequested({ route, navigation }: Props) {
   const pending = usePendingPetRecordChanges(companyData.id, clientId, section);
   const cancel = useCancelPetRecordChanges(companyData.id);
 
-  const review = useChangesReview({
-    pending,
-    cancel: cancel.mutateAsync,
-    returnStep: async (navigate) => {
-      await refreshPetRecordProbes(queryClient, clientId);
-      if (!navigate) return;
-      navigation.navigate(
-        section === PortalPetInfoRequestChangesSection.PET_DETAILS
-          ? displayPetDetailsPath
-          : displayPetVaccinationDetailsPath,
-        { clientId },
-      );
-    },
-  });
-
-  if (review.showsLoader) return <LoaderGif />;
   return (
-    <DisplayChangesRequestedComponent
-      changes={review.changes}
-      cancelRequest={review.cancelRequest}
-      isLoading={review.isLoading}
+    <ChangesReview
+      pending={pending}
+      cancel={cancel.mutateAsync}
+      returnStep={async (navigate) => {
+        await refreshPetRecordProbes(queryClient, clientId);
+        if (!navigate) return;
+        navigation.navigate(
+          section === PortalPetInfoRequestChangesSection.PET_DETAILS
+            ? displayPetDetailsPath
+            : displayPetVaccinationDetailsPath,
+          { clientId },
+        );
+      }}
     />
   );
 }

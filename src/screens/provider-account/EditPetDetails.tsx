@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
 import {
   type PetDetailsEditEntry,
@@ -9,10 +8,7 @@ import {
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { displayPetDetailsPath } from '@/app/navigation/routes';
-import { AppBar, useSkipFirstRefetch } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
-import { PageBottomButton } from '@/design-system/navigation';
-import { Card } from '@/design-system/pieces';
+import { useSkipFirstRefetch } from '@/design-system/layouts';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 import { petDetailsToSend } from '@/domain/petRecordChanges/changeRequestValues';
 import {
@@ -21,7 +17,8 @@ import {
   type PortalPetInfoRequestChangesInput,
 } from '@/domain/petRecordChanges/petRecordChangeSchemas';
 
-import { RecordLoadFailed } from './petRecord/RecordLoadFailed';
+import { RecordNotLoaded } from './petRecord/RecordNotLoaded';
+import { ChangeRequestFrame } from './petRecordChanges/ChangeRequestFrame';
 import { EditPetDetailsForm } from './petRecordChanges/EditPetDetailsForm';
 import { sendChangeRequest } from './petRecordChanges/sendOutcome';
 import { useInitializedForm } from './petRecordChanges/useInitializedForm';
@@ -61,9 +58,7 @@ export function EditPetDetails({ route, navigation }: Props) {
   const refresh = useSkipFirstRefetch(entry.refetch);
 
   if (!entry.data) {
-    if (entry.isError)
-      return <RecordLoadFailed heading={heading} onRetry={() => void entry.refetch()} />;
-    return <LoaderGif />;
+    return <RecordNotLoaded heading={heading} failed={entry.isError} onRetry={entry.refetch} />;
   }
 
   const send = handleSubmit(async (values) => {
@@ -79,25 +74,19 @@ export function EditPetDetails({ route, navigation }: Props) {
   });
 
   return (
-    <View style={styles.screen}>
-      <AppBar heading={heading} onRefresh={refresh}>
-        <Card>
-          <EditPetDetailsForm
-            breeds={entry.data.breeds}
-            control={control}
-            errors={formState.errors}
-            timezone={companyData.timeZone}
-          />
-        </Card>
-      </AppBar>
-      <PageBottomButton
-        buttonText="Request Changes"
-        disabled={!formState.isDirty}
-        loading={requestChanges.isPending}
-        onPress={() => void send()}
+    <ChangeRequestFrame
+      heading={heading}
+      onRefresh={refresh}
+      changed={formState.isDirty}
+      sending={requestChanges.isPending}
+      onSend={() => void send()}
+    >
+      <EditPetDetailsForm
+        breeds={entry.data.breeds}
+        control={control}
+        errors={formState.errors}
+        timezone={companyData.timeZone}
       />
-    </View>
+    </ChangeRequestFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
 import {
   type ProviderPetRecord,
@@ -9,10 +8,6 @@ import {
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { displayPetVaccinationDetailsPath } from '@/app/navigation/routes';
-import { AppBar } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
-import { PageBottomButton } from '@/design-system/navigation';
-import { Card } from '@/design-system/pieces';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 import { vaccinationDetailsToSend } from '@/domain/petRecordChanges/changeRequestValues';
 import {
@@ -21,7 +16,8 @@ import {
   PortalPetInfoVaccinationDetailsRequestChangesKeys,
 } from '@/domain/petRecordChanges/petRecordChangeSchemas';
 
-import { RecordLoadFailed } from './petRecord/RecordLoadFailed';
+import { RecordNotLoaded } from './petRecord/RecordNotLoaded';
+import { ChangeRequestFrame } from './petRecordChanges/ChangeRequestFrame';
 import { EditPetVaccinationDetailsForm } from './petRecordChanges/EditPetVaccinationDetailsForm';
 import { sendChangeRequest } from './petRecordChanges/sendOutcome';
 import { useInitializedForm } from './petRecordChanges/useInitializedForm';
@@ -65,9 +61,7 @@ export function EditPetVaccinationDetails({ route, navigation }: Props) {
   });
 
   if (!record.data) {
-    if (record.isError)
-      return <RecordLoadFailed heading={heading} onRetry={() => void record.refetch()} />;
-    return <LoaderGif />;
+    return <RecordNotLoaded heading={heading} failed={record.isError} onRetry={record.refetch} />;
   }
 
   const { client } = record.data.petDetails;
@@ -86,28 +80,21 @@ export function EditPetVaccinationDetails({ route, navigation }: Props) {
   });
 
   return (
-    <View style={styles.screen}>
-      <AppBar heading={heading}>
-        <Card>
-          <EditPetVaccinationDetailsForm
-            petDetails={record.data.petDetails}
-            control={control}
-            errors={formState.errors}
-            getValues={getValues}
-            setValue={setValue}
-            timezone={companyData.timeZone}
-            {...vaccinationChoicesFor(companyData, client.petType)}
-          />
-        </Card>
-      </AppBar>
-      <PageBottomButton
-        buttonText="Request Changes"
-        disabled={!formState.isDirty}
-        loading={requestChanges.isPending}
-        onPress={() => void send()}
+    <ChangeRequestFrame
+      heading={heading}
+      changed={formState.isDirty}
+      sending={requestChanges.isPending}
+      onSend={() => void send()}
+    >
+      <EditPetVaccinationDetailsForm
+        petDetails={record.data.petDetails}
+        control={control}
+        errors={formState.errors}
+        getValues={getValues}
+        setValue={setValue}
+        timezone={companyData.timeZone}
+        {...vaccinationChoicesFor(companyData, client.petType)}
       />
-    </View>
+    </ChangeRequestFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
