@@ -16,7 +16,7 @@ const requestPath = '/portal/booking/editRequestChanges/requestChanges';
 const stayId = 'boarding-part-india-ravi-1';
 
 describe('accepted booking details', () => {
-  it('asks to move a stay to another check-in slot; the stay then leads to the request', async () => {
+  it('asks to move a stay to another check-in slot, reviews the request and cancels it', async () => {
     const app = await openApp({ token: secondParentToken });
     const { page } = app;
     try {
@@ -30,7 +30,10 @@ describe('accepted booking details', () => {
       await visibleText(page, '• Special Meals').waitFor();
       await visibleText(page, 'Simba needs his evening walk.').waitFor();
 
-      await page.getByTestId('edit-booking-Overnight Overnight Boarding').click();
+      const editIcon = page
+        .getByTestId('edit-booking-Overnight Overnight Boarding')
+        .filter({ visible: true });
+      await editIcon.click();
       await visibleText(page, 'Edit Boarding Details').waitFor();
       await page.getByRole('button', { name: 'Select check-in time slot' }).click();
       await visibleText(page, '11:00 AM - 12:00 PM').click();
@@ -49,15 +52,20 @@ describe('accepted booking details', () => {
 
       const banner = page.getByTestId('pending-changes-banner').filter({ visible: true });
       await banner.waitFor();
-      assert.equal(
-        await page
-          .getByTestId('edit-booking-Overnight Overnight Boarding')
-          .filter({ visible: true })
-          .count(),
-        0,
-      );
+      assert.equal(await editIcon.count(), 0);
       await banner.click();
       await waitForScreenView(app, 'DisplayBookingChangesRequested');
+      await visibleText(page, 'Requested Changes').waitFor();
+      const change = page.getByTestId('requested-change-checkInSlotStartTime');
+      await change.getByText('9:00 AM', { exact: true }).waitFor();
+      await change.getByText('11:00 AM', { exact: true }).waitFor();
+
+      await visibleText(page, 'Cancel Request').click();
+      await visibleText(page, 'Confirm').click();
+      await visibleText(page, 'Request cancelled successfully!').waitFor();
+      await visibleText(page, 'Booking Details').waitFor();
+      await editIcon.waitFor();
+      await waitUntil(async () => (await banner.count()) === 0, 'the banner is gone');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useBoardingPendingChanges, useResortBooking } from '@/api/queries/acceptedBooking';
+import { useBoardingPendingChanges } from '@/api/queries/bookingChanges';
+import { useResortBooking } from '@/api/queries/bookings';
 import { queryKeys } from '@/api/queryKeys';
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/app/navigation/paramLists';

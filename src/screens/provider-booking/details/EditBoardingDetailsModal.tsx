@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { invalidateKeys } from '@/api/invalidateKeys';
 import type { ResortBoardingBooking } from '@/api/portalBookingClient';
-import { useRequestBoardingChanges } from '@/api/queries/acceptedBooking';
+import { useRequestBoardingChanges } from '@/api/queries/bookingChanges';
 import { useBoardingService } from '@/api/queries/bookingForms';
 import { queryKeys } from '@/api/queryKeys';
 import { ButtonV2 } from '@/design-system/buttons';
