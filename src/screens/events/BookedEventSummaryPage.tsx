@@ -11,7 +11,7 @@ import { eventTicketLink } from '@/domain/events/ticketLink';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { PageBottomButton } from '@/design-system/navigation';
-import { LoadFailedMessage } from '@/design-system/pieces';
+import { TryAgainMessage } from '@/design-system/pieces';
 
 import { BookedTicketCard } from './BookedTicketCard';
 import { EventCard } from './EventCard';
@@ -33,7 +33,12 @@ export function BookedEventSummaryPage({ navigation, route }: Props) {
     if (!isError) return <LoaderGif />;
     return (
       <AppBar heading={heading} onBackPress={toHome}>
-        <LoadFailedMessage what="your ticket" onRetry={() => void refetch()} />
+        <TryAgainMessage
+          picture
+          message="Could not load your ticket"
+          detail="Please check your connection."
+          onRetry={() => void refetch()}
+        />
       </AppBar>
     );
   }

@@ -7,7 +7,7 @@ import { eventTicketSelectionPath } from '@/app/navigation/routes';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { PageBottomButton } from '@/design-system/navigation';
-import { LoadFailedMessage } from '@/design-system/pieces';
+import { TryAgainMessage } from '@/design-system/pieces';
 
 import { EventDetailsComponent } from './EventDetailsComponent';
 
@@ -22,7 +22,12 @@ export function EventDetails({ navigation, route }: Props) {
     if (!isError) return <LoaderGif />;
     return (
       <AppBar heading="Event Details">
-        <LoadFailedMessage what="the event" onRetry={() => void refetch()} />
+        <TryAgainMessage
+          picture
+          message="Could not load the event"
+          detail="Please check your connection."
+          onRetry={() => void refetch()}
+        />
       </AppBar>
     );
   }

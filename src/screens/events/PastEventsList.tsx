@@ -7,7 +7,7 @@ import { usePastEvents } from '@/api/queries/events';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { bookedEventSummaryPath } from '@/app/navigation/routes';
 import { comingSoon } from '@/design-system/images';
-import { Card, Divider, LoadFailedMessage } from '@/design-system/pieces';
+import { Card, Divider, TryAgainMessage } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
 import { EventSmallPoster } from './EventPoster';
@@ -21,7 +21,12 @@ export function PastEventsList() {
 
   if (!data) {
     return isError ? (
-      <LoadFailedMessage what="your events" onRetry={() => void refetch()} />
+      <TryAgainMessage
+        picture
+        message="Could not load your events"
+        detail="Please check your connection."
+        onRetry={() => void refetch()}
+      />
     ) : (
       <SearchingGif />
     );

@@ -8,7 +8,7 @@ import { catOnLaptop } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { TabsWrapper } from '@/design-system/navigation';
-import { LoadFailedMessage } from '@/design-system/pieces';
+import { TryAgainMessage } from '@/design-system/pieces';
 
 import { EventsList } from './EventsList';
 import { EventsRefreshProvider, RefreshableTab } from './eventsRefresh';
@@ -27,7 +27,12 @@ export function TavlinEvents() {
     if (!isError) return <LoaderGif />;
     return (
       <AppLayout>
-        <LoadFailedMessage what="the events" onRetry={() => void refetch()} />
+        <TryAgainMessage
+          picture
+          message="Could not load the events"
+          detail="Please check your connection."
+          onRetry={() => void refetch()}
+        />
       </AppLayout>
     );
   }

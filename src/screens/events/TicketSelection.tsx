@@ -19,7 +19,7 @@ import {
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { PageBottomButton } from '@/design-system/navigation';
-import { LoadFailedMessage } from '@/design-system/pieces';
+import { TryAgainMessage } from '@/design-system/pieces';
 
 import { SelectableChip } from './SelectableChip';
 import { TicketTypeCard } from './TicketTypeCard';
@@ -44,7 +44,12 @@ export function TicketSelection({ navigation, route }: Props) {
     if (!isError) return <LoaderGif />;
     return (
       <AppBar heading={heading}>
-        <LoadFailedMessage what="the tickets" onRetry={() => void refetch()} />
+        <TryAgainMessage
+          picture
+          message="Could not load the tickets"
+          detail="Please check your connection."
+          onRetry={() => void refetch()}
+        />
       </AppBar>
     );
   }
