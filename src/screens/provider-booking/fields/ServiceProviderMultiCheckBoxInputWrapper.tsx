@@ -21,6 +21,8 @@ import { CustomText } from '@/design-system/text';
 import type { Country } from '@/domain/enums';
 import { displayCurrency } from '@/domain/money/currency';
 
+import { sheetFieldStyles } from './sheetFieldStyles';
+
 export interface ServiceOption {
   label: string;
   value: string;
@@ -93,7 +95,7 @@ export function ServiceProviderMultiCheckBoxInputWrapper<T extends FieldValues>(
         role="button"
         aria-label={label ?? 'Select Services'}
         onPress={open}
-        style={styles.field}
+        style={sheetFieldStyles.row}
       >
         <TavlinIcon icon={icon} />
         <CustomText variant="paragraph">
@@ -142,14 +144,6 @@ export function ServiceProviderMultiCheckBoxInputWrapper<T extends FieldValues>(
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: '#f3f4f6',
-  },
   sheet: { flex: 1 },
   heading: { marginTop: scale(10), paddingHorizontal: scale(16) },
   option: { paddingHorizontal: scale(16), gap: 4 },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { scale } from 'react-native-size-matters';
 
 import type { SlotReply } from '@/api/portalBookingClient';
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
@@ -21,6 +20,7 @@ import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
 import { partFormResolver } from '@/screens/provider-booking/fields/partFormResolver';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
 import { ServiceProviderMultiCheckBoxInputWrapper } from '@/screens/provider-booking/fields/ServiceProviderMultiCheckBoxInputWrapper';
+import { sheetFieldStyles } from '@/screens/provider-booking/fields/sheetFieldStyles';
 import { TimeSlotSelector } from '@/screens/provider-booking/time-slots/TimeSlotSelector';
 
 /** The resort-service form's values while the parent fills it in. */
@@ -170,7 +170,7 @@ export function ResortServiceBookingCard({
         aria-disabled={!timeRowEnabled}
         disabled={!timeRowEnabled}
         onPress={() => slotSheet.current?.open()}
-        style={[styles.timeRow, !timeRowEnabled && styles.disabled]}
+        style={[sheetFieldStyles.row, !timeRowEnabled && styles.disabled]}
       >
         <TavlinIcon icon={ClockIcon} color={ICON_COLOR_PURPLE} />
         <CustomText variant="paragraph">
@@ -188,13 +188,5 @@ export function ResortServiceBookingCard({
 }
 
 const styles = StyleSheet.create({
-  timeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: '#f3f4f6',
-  },
   disabled: { opacity: 0.5 },
 });
