@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { configure } from '@testing-library/react-native';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { appInfoDouble } from '@/platform/appInfo/testing';
+import { checkoutDouble } from '@/platform/checkout/testing';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
 import { resetKeyValueStore } from '@/platform/keyValueStore/testing';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
@@ -13,6 +14,7 @@ import { videoPlayerDouble } from '@/platform/videoPlayer/testing';
 beforeEach(() => {
   analyticsDouble.reset();
   appInfoDouble.reset();
+  checkoutDouble.reset();
   crashReporterDouble.reset();
   resetKeyValueStore();
   photoPickerDouble.reset();

@@ -9,6 +9,7 @@ jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crash
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/testing'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/testing'));
 jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/testing'));
+jest.mock('@/platform/checkout', () => jest.requireActual('@/platform/checkout/testing'));
 jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/testing'));
 
 require('react-native-reanimated').setUpTests();

@@ -11,25 +11,9 @@ import {
   startBrowser,
   waitUntil,
 } from '../support/browser';
-import { openProviderSide, waitForScreenView } from '../support/providerSide';
+import { openBookings, openRow, visibleText, waitForScreenView } from '../support/providerSide';
 
 startBrowser();
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Opens a row by its status label; its body unfolds over 300 ms, and presses wait for that. */
-async function openRow(page: Page, status: string) {
-  await visibleText(page, status).first().click();
-  await visibleText(page, 'Bookings:').first().waitFor();
-  await page.waitForTimeout(400);
-}
-
-async function openBookings(app: AppPage, company: string) {
-  await openProviderSide(app.page, company);
-  await app.page.getByText('View or make a new booking request').click();
-  await visibleText(app.page, ' Add').waitFor();
-}
 
 const invoiceOffsets = (app: AppPage) =>
   app.requests

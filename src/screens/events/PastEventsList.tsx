@@ -11,7 +11,7 @@ import { Card, Divider, TryAgainMessage } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
 import { EventSmallPoster } from './EventPoster';
-import { RefreshableTab } from './eventsRefresh';
+import { RefreshableTab } from './RefreshableTab';
 import { SearchingGif } from './SearchingGif';
 
 /** The My Events tab: the parent's tickets, each leading to its summary. */
@@ -24,7 +24,6 @@ export function PastEventsList() {
       <TryAgainMessage
         picture
         message="Could not load your events"
-        detail="Please check your connection."
         onRetry={() => void refetch()}
       />
     ) : (

@@ -16,6 +16,7 @@ import {
 import { convertToCamelCase } from '@/domain/displayTexts/memberWords';
 import type { BoardingType, SystemTimeZone } from '@/domain/enums';
 import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
+import { partFormTitle } from '@/screens/provider-booking/fields/PartFormHeading';
 import { partFormResolver } from '@/screens/provider-booking/fields/partFormResolver';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
 
@@ -104,8 +105,8 @@ function BoardingFormCard({
 
   return (
     <PartFormFrame
+      heading={partFormTitle(editing, serviceName)}
       editing={editing}
-      serviceName={serviceName}
       onClose={onModalClose}
       canSubmit={enabled}
       onSubmit={submit}

@@ -12,7 +12,7 @@ import {
   type FormFieldProps,
 } from '@/design-system/forms-v1';
 import { toggledList } from '@/design-system/forms-v1/toggledList';
-import { ServicesIcon, TavlinIcon, type NamedIcon } from '@/design-system/icons';
+import { ServicesIcon, type NamedIcon } from '@/design-system/icons';
 import { PageBottomButton } from '@/design-system/navigation';
 import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
 import { Divider } from '@/design-system/pieces';
@@ -21,7 +21,7 @@ import { CustomText } from '@/design-system/text';
 import type { Country } from '@/domain/enums';
 import { displayCurrency } from '@/domain/money/currency';
 
-import { sheetFieldStyles } from './sheetFieldStyles';
+import { ChoiceRow } from './ChoiceRow';
 
 export interface ServiceOption {
   label: string;
@@ -91,17 +91,13 @@ export function ServiceProviderMultiCheckBoxInputWrapper<T extends FieldValues>(
 
   return (
     <View>
-      <Pressable
-        role="button"
-        aria-label={label ?? 'Select Services'}
+      <ChoiceRow
+        icon={icon}
+        iconColor="black"
+        label={label ?? 'Select Services'}
+        text={chosenServicesSummary(options, listOf(field.value))}
         onPress={open}
-        style={sheetFieldStyles.row}
-      >
-        <TavlinIcon icon={icon} />
-        <CustomText variant="paragraph">
-          {chosenServicesSummary(options, listOf(field.value))}
-        </CustomText>
-      </Pressable>
+      />
       <FormErrorHandler errors={error} name={name} errorString={errorString} />
       <BottomSheetWrapper ref={sheet}>
         <View style={styles.sheet}>
