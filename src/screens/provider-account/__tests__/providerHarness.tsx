@@ -22,7 +22,8 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export type Answer = { status: number; body?: unknown };
+/** An answer, or none at all (as when the network is down). */
+export type Answer = { status: number; body?: unknown } | 'no answer';
 
 /** A small company record; tests override what they read. */
 export function companyFixture(overrides: Partial<Company> = {}): Company {

@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { showActionFailure } from '@/api/actionFailure';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useUpdatePetPhoto } from '@/api/queries/providerPets';
+import { showActionFailure } from '@/api/actionFailure';
 import { FileInputWrapperV2 } from '@/design-system/image-inputs';
 
 import {
@@ -32,7 +32,7 @@ export function PetPhotoField({ companyId, clientId, storedPhoto }: PetPhotoFiel
   const send = (petPhoto: string) =>
     photo.mutate(petPhoto, {
       onError: (failure) => {
-        showActionFailure(failure, 'The photo could not be changed');
+        showActionFailure(failure);
         setValue('petPhoto', '');
         setDrawing((count) => count + 1);
       },
