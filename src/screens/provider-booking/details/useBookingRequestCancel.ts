@@ -28,8 +28,7 @@ export function useBookingRequestCancel(companyId: string, bookingRequestId: str
       Toast.show({ type: 'error', text1: CANCELLED });
     } catch (failure) {
       if (isHandledBySession(failure)) return;
-      // The HTTP client has shown the server's refusal; a lost connection still needs a word.
-      showActionFailure(failure);
+      showActionFailure(failure, 'The request could not be cancelled');
     }
     await invalidateKeys({
       queryClient,
