@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { failedAnswer, isContained, toastStatuses } from './errorHandler';
@@ -42,5 +41,5 @@ export function actionFailureText(failure: unknown, title?: string): FailureToas
 export function showActionFailure(failure: unknown, title?: string): void {
   const text = actionFailureText(failure, title);
   if (!text) return;
-  Toast.show({ type: 'error', ...text, topOffset: Platform.OS === 'ios' ? 60 : 30 });
+  Toast.show({ type: 'error', ...text });
 }

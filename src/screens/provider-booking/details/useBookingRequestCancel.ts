@@ -28,7 +28,8 @@ export function useBookingRequestCancel(companyId: string, bookingRequestId: str
       Toast.show({ type: 'error', text1: CANCELLED });
     } catch (failure) {
       if (isHandledBySession(failure)) return;
-      showActionFailure(failure, 'The request could not be cancelled');
+      // The HTTP client has shown the server's refusal; a lost connection still needs a word.
+      showActionFailure(failure);
     }
     await invalidateKeys({
       queryClient,
