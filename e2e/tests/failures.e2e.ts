@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  openApp,
-  openMyPets,
-  planFault,
-  seededToken,
-  sent,
-  startBrowser,
-  waitUntil,
-} from '../support/browser';
+import { openApp, planFault, seededToken, sent, startBrowser, waitUntil } from '../support/browser';
 
 startBrowser();
 

@@ -4,6 +4,7 @@ import { badRequest, invalidBody, notFound, ok, parseBody, type RequestContext }
 import { route, type Route } from '../../router';
 import { requirePhone } from '../auth';
 import { companyGone } from '../company';
+import { confirmTicketPayment } from '../events';
 import {
   billTotal,
   changesBetween,
@@ -436,6 +437,9 @@ function bookingRequestRoutes(): Route[] {
       const { companyId } = ctx.params;
       const phone = requirePhone(ctx);
       const body = parseBody(ctx, razorpayBody);
+      // Event ticket orders are confirmed on the same route.
+      if (confirmTicketPayment(phone, companyId, body.razorpayOrderId))
+        return ok({ success: true });
       const data = bookingState.parents.get(phone)?.[companyId];
       const order = data?.requests
         .flatMap((r) => r.razorpayPaymentOrders)

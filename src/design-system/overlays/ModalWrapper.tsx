@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export interface ModalWrapperProps {
   visible: boolean;
@@ -11,6 +9,11 @@ export interface ModalWrapperProps {
   modalStyle?: StyleProp<ViewStyle>;
   /** Merged over the dimmed backdrop. */
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Wraps everything inside the modal's own layer. A sheet host here lets the content open
+   * bottom sheets, which would otherwise open in the app's host, under the modal.
+   */
+  host?: ComponentType<{ children: ReactNode }>;
 }
 
 /** A centred white box over a dimmed backdrop; a backdrop tap or the system back calls `onClose`. */
@@ -20,34 +23,34 @@ export function ModalWrapper({
   children,
   modalStyle,
   containerStyle,
+  host: Host = Unwrapped,
 }: ModalWrapperProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onClose?.()}>
-      {/* A modal is a layer of its own: sheets opened from its content need their host and
-          gesture root inside it, or they open behind it. */}
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <Pressable
-            style={[styles.backdrop, containerStyle]}
-            onPress={() => onClose?.()}
-            accessible={false}
-            testID="modal-backdrop"
-          >
-            {/* Takes the taps inside the box so they never reach the backdrop. */}
-            <Pressable style={[styles.box, modalStyle]} onPress={noop} accessible={false}>
-              {children}
-            </Pressable>
+      <Host>
+        <Pressable
+          style={[styles.backdrop, containerStyle]}
+          onPress={() => onClose?.()}
+          accessible={false}
+          testID="modal-backdrop"
+        >
+          {/* Takes the taps inside the box so they never reach the backdrop. */}
+          <Pressable style={[styles.box, modalStyle]} onPress={noop} accessible={false}>
+            {children}
           </Pressable>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+        </Pressable>
+      </Host>
     </Modal>
   );
 }
 
 function noop() {}
 
+function Unwrapped({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

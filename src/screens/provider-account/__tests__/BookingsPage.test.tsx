@@ -41,7 +41,12 @@ function renderPage(bookingRequests: unknown[] | (() => Answer) = [requested, ac
     if (r.path.endsWith('/getInvoiceTableForParent')) {
       return { status: 200, body: { data: [], count: 0 } };
     }
-    if (r.path === '/portal/core/userV2') return { status: 200, body: { superUser: false } };
+    if (r.path === '/portal/core/userV2') {
+      return {
+        status: 200,
+        body: { name: 'Ravi', phoneNumber: '+919812345678', superUser: false },
+      };
+    }
     return undefined;
   };
   return renderProviderScreen('BookingsPage', BookingsPage, {

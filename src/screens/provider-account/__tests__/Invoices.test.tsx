@@ -8,6 +8,7 @@ import { type Answer, type RecordedRequest, renderProviderScreen } from './provi
 
 const invoicesPath = '/portal/client/company-1/getInvoiceTableForParent';
 const userPath = '/portal/core/userV2';
+const ravi = { name: 'Ravi', phoneNumber: '+919812345678' };
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => invoiceRow(`booking-${i + 1}`));
@@ -24,9 +25,7 @@ function renderInvoices({ count = 3, superUser = false, page, user }: Options = 
   const all = rows(count);
   const answer = async (request: RecordedRequest) => {
     if (request.path === userPath) {
-      return user
-        ? user()
-        : { status: 200, body: { name: 'Ravi', phoneNumber: '+919812345678', superUser } };
+      return user ? user() : { status: 200, body: { ...ravi, superUser } };
     }
     if (request.path !== invoicesPath) return undefined;
     const { offset, limit } = request.body as { offset: number; limit: number };
@@ -81,7 +80,10 @@ describe('the invoice list pages', () => {
     await settleUntil(() => expect(screen.getAllByText('Bruno').length).toBeGreaterThan(0));
     await reachEnd();
     await settleUntil(() => expect(warn).toHaveBeenCalled());
-    expect(warn.mock.calls[0][0]).toBe('Error fetching next page:');
+    // One safe line: the failure's message, status and path, never the request's headers.
+    expect(warn.mock.calls[0]).toEqual([
+      expect.stringMatching(/^Error fetching next page: .*status 502/),
+    ]);
     expect(screen.getByTestId('invoices-list').props.data).toHaveLength(10);
     expect(screen.queryByTestId('invoices-next-page')).toBeNull();
     warn.mockRestore();
@@ -104,10 +106,7 @@ describe('the invoice list pages', () => {
     await settleUntil(() => expect(screen.getAllByText('Bruno')).toHaveLength(3));
     openRow();
     expect(screen.queryByText('View')).toBeNull();
-    user.resolve({
-      status: 200,
-      body: { name: 'Ravi', phoneNumber: '+919812345678', superUser: false },
-    });
+    user.resolve({ status: 200, body: { ...ravi, superUser: false } });
     await settleUntil(() => expect(screen.getByText('View')).toBeOnTheScreen());
   });
 });

@@ -1,6 +1,7 @@
 import type { ResortService } from '@/api/portalCatalogueClient';
 import type { NewBookingRequestLoad } from '@/api/queries/newBookingRequest';
 import { ModalWrapper } from '@/design-system/overlays';
+import { SheetHost } from '@/design-system/overlays/SheetHost';
 import type {
   ResortBoardingBookingPart,
   ResortGroomingBookingPart,
@@ -47,7 +48,10 @@ export interface PartFormModalsProps {
   onClose: () => void;
 }
 
-/** The four service forms, each in its own centred modal; at most one is open. */
+/**
+ * The four service forms, each in its own centred modal with a sheet host of its own, so the
+ * forms' sheets open in front of it. At most one is open.
+ */
 export function PartFormModals({
   open,
   load,
@@ -73,7 +77,7 @@ export function PartFormModals({
 
   return (
     <>
-      <ModalWrapper visible={boardingShown} onClose={onClose}>
+      <ModalWrapper visible={boardingShown} onClose={onClose} host={SheetHost}>
         {boardingShown ? (
           <BoardingServiceBookingCard
             boardingServiceId={open.boardingServiceId as string}
@@ -90,7 +94,7 @@ export function PartFormModals({
           />
         ) : null}
       </ModalWrapper>
-      <ModalWrapper visible={open.kind === 'grooming'} onClose={onClose}>
+      <ModalWrapper visible={open.kind === 'grooming'} onClose={onClose} host={SheetHost}>
         {open.kind === 'grooming' ? (
           <GroomingBookingCard
             companyId={companyId}
@@ -109,7 +113,7 @@ export function PartFormModals({
           />
         ) : null}
       </ModalWrapper>
-      <ModalWrapper visible={resortService !== undefined} onClose={onClose}>
+      <ModalWrapper visible={resortService !== undefined} onClose={onClose} host={SheetHost}>
         {resortService ? (
           <ResortServiceBookingCard
             service={resortService}
@@ -128,7 +132,7 @@ export function PartFormModals({
           />
         ) : null}
       </ModalWrapper>
-      <ModalWrapper visible={tailoredShown} onClose={onClose}>
+      <ModalWrapper visible={tailoredShown} onClose={onClose} host={SheetHost}>
         {tailoredShown ? (
           <TailoredBoardingServiceBookingCard
             tailoredBoardingServiceId={open.tailoredBoardingServiceId as string}
