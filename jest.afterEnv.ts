@@ -9,6 +9,7 @@ import { photoPickerDouble } from '@/platform/photoPicker/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { resetSecureStore } from '@/platform/secureStore/testing';
 import { splashDouble } from '@/platform/splashScreen/testing';
+import { systemAlertDouble } from '@/platform/systemAlert/testing';
 import { videoPlayerDouble } from '@/platform/videoPlayer/testing';
 
 beforeEach(() => {
@@ -21,6 +22,7 @@ beforeEach(() => {
   pushDouble.reset();
   resetSecureStore();
   splashDouble.reset();
+  systemAlertDouble.reset();
   videoPlayerDouble.reset();
 });
 

@@ -11,6 +11,7 @@ jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/tes
 jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/testing'));
 jest.mock('@/platform/checkout', () => jest.requireActual('@/platform/checkout/testing'));
 jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/testing'));
+jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert/testing'));
 
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { type AppPage, backendUrl, waitUntil } from './browser';
 
 /**
@@ -32,4 +33,27 @@ export async function waitForScreenView(app: AppPage, route: string): Promise<vo
       ),
     `a screen view of ${route}`,
   );
+}
+
+/** The text on show, not the copies in screens further down the stack. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** A company's provider side, then its bookings page from the dashboard's Bookings card. */
+export async function openBookings(app: AppPage, company: string): Promise<void> {
+  await openProviderSide(app.page, company);
+  await app.page.getByText('View or make a new booking request').click();
+  await visibleText(app.page, ' Add').waitFor();
+}
+
+/** Opens a row by its status label; its body unfolds over 300 ms, and presses wait for that. */
+export async function openRow(page: Page, status: string): Promise<void> {
+  await visibleText(page, status).first().click();
+  await visibleText(page, 'Bookings:').first().waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** The bookings page's "History" tab: the invoices. */
+export async function openHistory(page: Page): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: 'History' }).click();
 }

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   type AppPage,
   openApp,
@@ -11,34 +9,20 @@ import {
   startBrowser,
   waitUntil,
 } from '../support/browser';
-import { openProviderSide, waitForScreenView } from '../support/providerSide';
+import {
+  openBookings,
+  openHistory,
+  openRow,
+  visibleText,
+  waitForScreenView,
+} from '../support/providerSide';
 
 startBrowser();
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Opens a row by its status label; its body unfolds over 300 ms, and presses wait for that. */
-async function openRow(page: Page, status: string) {
-  await visibleText(page, status).first().click();
-  await visibleText(page, 'Bookings:').first().waitFor();
-  await page.waitForTimeout(400);
-}
-
-async function openBookings(app: AppPage, company: string) {
-  await openProviderSide(app.page, company);
-  await app.page.getByText('View or make a new booking request').click();
-  await visibleText(app.page, ' Add').waitFor();
-}
 
 const invoiceOffsets = (app: AppPage) =>
   app.requests
     .filter((r) => r.path.endsWith('/getInvoiceTableForParent'))
     .map((r) => (r.body as { offset: number }).offset);
-
-async function openHistory(page: Page) {
-  await page.getByRole('tablist').getByRole('tab', { name: 'History' }).click();
-}
 
 describe('bookings page', () => {
   it('lists the requested and the rejected request; a row shows its summary and "View"', async () => {

@@ -1,34 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  chooseFromGallery,
-  openApp,
-  seededToken,
-  sent,
-  startBrowser,
-  waitUntil,
-  type AppPage,
-} from '../support/browser';
-import { openProviderSide } from '../support/providerSide';
+import { chooseFromGallery, sent, startBrowser, waitUntil } from '../support/browser';
+import { openMyPets, openPet } from '../support/providerPets';
 
 startBrowser();
-
-/** Happy Paws' provider side, then its dashboard's "Registered Pets" card. */
-async function openMyPets(): Promise<AppPage> {
-  const app = await openApp({ token: seededToken });
-  await openProviderSide(app.page, 'Happy Paws Resort');
-  await app.page.getByText('Registered Pets', { exact: true }).click();
-  await app.page.getByTestId('pet-info').first().waitFor();
-  return app;
-}
-
-async function openPet(page: Page, petName: string) {
-  await page.getByTestId('pet-info').filter({ hasText: petName }).click();
-  await page.getByTestId('pet-details').waitFor();
-}
 
 // The birthday line is written in the device's zone, which the browser shares with this run.
 function dobLine(iso: string): string {

@@ -1,8 +1,12 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { invalidateKeys } from '@/api/invalidateKeys';
 import { type Client, portalClientService } from '@/api/portalClientService';
-import { portalClientRequestChangesService } from '@/api/portalClientRequestChangesService';
+import {
+  type PetRecordChangeValues,
+  portalClientRequestChangesService,
+} from '@/api/portalClientRequestChangesService';
+import type { Breeds } from '@/api/portalCoreClient';
 import { queryKeys } from '@/api/queryKeys';
 import type { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 
@@ -75,5 +79,69 @@ export function usePetRecordProbe(
         );
       return { petDetails, pendingChangesPresent };
     },
+  });
+}
+
+/** The pet-details change screen's entry: the record, then the breeds of its type. */
+export interface PetDetailsEditEntry {
+  petDetails: { client: Client };
+  breeds: Breeds;
+}
+
+export function usePetDetailsEditEntry(companyId: string, clientId: string) {
+  return useQuery({
+    queryKey: keys.editPetDetails(clientId),
+    queryFn: async (): Promise<PetDetailsEditEntry> => {
+      const petDetails = await portalClientService.getPetDetails(companyId, clientId);
+      const breeds = await portalClientService.getBreeds(companyId, petDetails.client.petType);
+      return { petDetails, breeds };
+    },
+  });
+}
+
+/**
+ * Sends a change request for one section of a pet's record. It ends once the pet's probes
+ * (both sections) are read again, so the display screen shows the banner on return.
+ */
+export function useRequestPetRecordChanges(companyId: string, clientId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (values: PetRecordChangeValues) =>
+      portalClientRequestChangesService.requestChanges(clientId, values, companyId),
+    onSuccess: () => refreshPetRecordProbes(queryClient, clientId),
+  });
+}
+
+/** Reads the pet's probes again, both sections; never rejects. */
+export function refreshPetRecordProbes(queryClient: QueryClient, clientId: string) {
+  return invalidateKeys({ queryClient, keys: [keys.arePendingChangesPresent(clientId)] });
+}
+
+/**
+ * The pending request of one section. Both sections share the entry, and a failure is final:
+ * the screen goes back at once rather than asking again.
+ */
+export function usePendingPetRecordChanges(
+  companyId: string,
+  clientId: string | undefined,
+  section: PortalPetInfoRequestChangesSection | undefined,
+) {
+  return useQuery({
+    queryKey: keys.pendingRequestedChanges(clientId),
+    queryFn: () =>
+      portalClientRequestChangesService.pendingRequestedChanges(
+        companyId,
+        clientId as string,
+        section as PortalPetInfoRequestChangesSection,
+      ),
+    enabled: !!clientId && !!section,
+    retry: false,
+  });
+}
+
+export function useCancelPetRecordChanges(companyId: string) {
+  return useMutation({
+    mutationFn: (requestId: string) =>
+      portalClientRequestChangesService.cancelRequestedChanges(companyId, requestId),
   });
 }

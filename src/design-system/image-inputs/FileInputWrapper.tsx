@@ -35,6 +35,8 @@ export interface FileInputWrapperProps<T extends FieldValues> {
   onFileUploadComplete?: (fileId: string) => void;
   /** After a cancel or failure, once any message is shown. */
   onCancel?: () => void;
+  /** After a confirmed removal, once the field holds the empty text. */
+  onDelete?: () => void;
 }
 
 /** A proof picture under a label: upload from the library, view it, replace or remove it. */
@@ -47,6 +49,7 @@ export function FileInputWrapper<T extends FieldValues>({
   onFileSelect,
   onFileUploadComplete,
   onCancel,
+  onDelete,
 }: FileInputWrapperProps<T>) {
   const { field } = useController({
     control,
@@ -110,6 +113,7 @@ export function FileInputWrapper<T extends FieldValues>({
     setLink(undefined);
     field.onChange('');
     setDeleting(false);
+    onDelete?.();
   };
 
   return (

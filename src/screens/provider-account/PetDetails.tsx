@@ -8,14 +8,13 @@ import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/app/navigation/routes';
 import { petDetailsIcon, vaccinationDetailsIcon } from '@/design-system/images';
 import { AppBar, useSkipFirstRefetch } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
 import { DirectFlowButton } from '@/design-system/navigation';
 import { Card } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
 import { PetPhotoField } from './petRecord/PetPhotoField';
 import { petBirthdayLine, petSummaryLine } from './petRecord/petRecordTexts';
-import { RecordLoadFailed } from './petRecord/RecordLoadFailed';
+import { RecordNotLoaded } from './petRecord/RecordNotLoaded';
 
 type Props = NativeStackScreenProps<ServiceProviderParamList, 'PetDetails'>;
 
@@ -28,9 +27,7 @@ export function PetDetails({ route, navigation }: Props) {
   const refresh = useSkipFirstRefetch(record.refetch);
 
   if (!record.data) {
-    if (record.isError)
-      return <RecordLoadFailed heading="My Pets" onRetry={() => void record.refetch()} />;
-    return <LoaderGif />;
+    return <RecordNotLoaded heading="My Pets" failed={record.isError} onRetry={record.refetch} />;
   }
 
   const { client } = record.data.petDetails;

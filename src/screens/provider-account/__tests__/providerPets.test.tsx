@@ -170,7 +170,11 @@ describe('PetDetails', () => {
   });
 
   it.each([
-    ['no answer', 'no answer' as const, [['The photo could not be changed', 'Please try again']]],
+    [
+      'no answer',
+      'no answer' as const,
+      [['No Internet! Please check your internet connection.', undefined]],
+    ],
     ['a 400', { status: 400, body: { message: 'Photo refused' } }, [['Photo refused', '']]],
   ])(
     'a photo change that gets %s shows an error and the stored photo again',

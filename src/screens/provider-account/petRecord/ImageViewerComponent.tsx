@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { getFileUrl, ImageResolutions } from '@/api/fileClient';
+import { logFailure } from '@/api/failures';
 import { TextUnderlineButton } from '@/design-system/buttons';
 import { ImageViewer } from '@/design-system/image-viewer/ImageViewer';
 
@@ -22,7 +23,7 @@ export function ImageViewerComponent({ fileId, text }: ImageViewerComponentProps
   const open = () => {
     setVisible(true);
     getFileUrl(fileId, ImageResolutions.FULL).then(setLink, (failure: unknown) =>
-      console.log('Error fetching the full image link:', failure),
+      logFailure('Fetching the full image link failed', failure),
     );
   };
 

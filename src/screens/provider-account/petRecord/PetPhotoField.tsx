@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useUpdatePetPhoto } from '@/api/queries/providerPets';
-import { showUnreportedSaveFailure } from '@/api/unreportedFailureToast';
+import { showActionFailure } from '@/api/actionFailure';
 import { FileInputWrapperV2 } from '@/design-system/image-inputs';
 
 import {
@@ -32,7 +32,7 @@ export function PetPhotoField({ companyId, clientId, storedPhoto }: PetPhotoFiel
   const send = (petPhoto: string) =>
     photo.mutate(petPhoto, {
       onError: (failure) => {
-        showUnreportedSaveFailure(failure, 'The photo could not be changed');
+        showActionFailure(failure);
         setValue('petPhoto', '');
         setDrawing((count) => count + 1);
       },

@@ -8,11 +8,10 @@ import { displayClientChangesRequestedPath } from '@/app/navigation/routes';
 import type { TimeZoneKey } from '@/domain/dates/dayjs';
 import type { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 import { useSkipFirstRefetch } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
 
 import { DisplayDetailsComponent } from './DisplayDetailsComponent';
 import type { DisplayRow } from './petRecordRows';
-import { RecordLoadFailed } from './RecordLoadFailed';
+import { RecordNotLoaded } from './RecordNotLoaded';
 
 export interface PetRecordDisplayProps {
   clientId: string;
@@ -37,9 +36,7 @@ export function PetRecordDisplay({
   const refresh = useSkipFirstRefetch(probe.refetch);
 
   if (!probe.data) {
-    if (probe.isError)
-      return <RecordLoadFailed heading={heading} onRetry={() => void probe.refetch()} />;
-    return <LoaderGif />;
+    return <RecordNotLoaded heading={heading} failed={probe.isError} onRetry={probe.refetch} />;
   }
 
   const { client } = probe.data.petDetails;

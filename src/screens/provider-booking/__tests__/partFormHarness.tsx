@@ -29,3 +29,17 @@ export function choose(sheetTestID: string, text: string) {
 /** The form's primary button, found by its label. */
 export const submitButton = (label: 'Add' | 'Update') =>
   screen.getByRole('button', { name: label });
+
+/** Ticks the services named in the services sheet and confirms them. */
+export function chooseServices(...names: string[]) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Services' }));
+  const sheet = within(screen.getByTestId('catalogueIds-options'));
+  for (const name of names) fireEvent.press(sheet.getByText(name));
+  fireEvent.press(screen.getByText('Confirm Selection'));
+}
+
+/** Opens the time row and picks the slot starting at `text`. */
+export function pickSlot(text: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Time Slot' }));
+  fireEvent.press(within(screen.getByTestId('time-slots')).getByText(text));
+}

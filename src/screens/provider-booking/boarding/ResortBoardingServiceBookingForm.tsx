@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { BoardingKennelCategory } from '@/api/portalKennelClient';
 import { useBoardingMissingFields } from '@/api/queries/bookingForms';
-import { captureCustomException } from '@/app/captureCustomException';
+import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
 import { SelectInputWrapper } from '@/design-system/forms-v1';
 import { GeneralLoader } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';
@@ -17,6 +16,7 @@ import {
 import { convertToCamelCase } from '@/domain/displayTexts/memberWords';
 import type { BoardingType, SystemTimeZone } from '@/domain/enums';
 import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
+import { partFormTitle } from '@/screens/provider-booking/fields/PartFormHeading';
 import { partFormResolver } from '@/screens/provider-booking/fields/partFormResolver';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
 
@@ -50,14 +50,7 @@ export function ResortBoardingServiceBookingForm(props: ResortBoardingServiceBoo
   const { boardingServiceId, boardingServices, clientIds, companyId } = props;
   const missing = useBoardingMissingFields(clientIds, companyId);
   const service = boardingServices.find((s) => s.id === boardingServiceId);
-  const serviceMissing = service === undefined;
-
-  // Reported once per missing service, not on every draw.
-  useEffect(() => {
-    if (serviceMissing) {
-      captureCustomException('Boarding service not found', { boardingServiceId });
-    }
-  }, [serviceMissing, boardingServiceId]);
+  useDataGapReports(service ? [] : [unknownBoardingServiceReport(companyId, boardingServiceId)]);
 
   if (missing.isError && !missing.data) {
     return (
@@ -112,8 +105,8 @@ function BoardingFormCard({
 
   return (
     <PartFormFrame
+      heading={partFormTitle(editing, serviceName)}
       editing={editing}
-      serviceName={serviceName}
       onClose={onModalClose}
       canSubmit={enabled}
       onSubmit={submit}

@@ -8,10 +8,11 @@ import { CustomText } from '@/design-system/text';
 import { PartFormHeading } from './PartFormHeading';
 
 export interface PartFormFrameProps {
-  /** A stored part is being changed: "Edit" and "Update" instead of "Add". */
+  heading: string;
+  /** A stored part is being changed: "Update" instead of "Add". */
   editing: boolean;
-  serviceName: string;
   onClose: () => void;
+  closeTestID?: string;
   canSubmit: boolean;
   onSubmit: () => void;
   children: ReactNode;
@@ -19,16 +20,17 @@ export interface PartFormFrameProps {
 
 /** A booking part form in its modal: heading with close cross, the fields, "Add" or "Update". */
 export function PartFormFrame({
+  heading,
   editing,
-  serviceName,
   onClose,
+  closeTestID,
   canSubmit,
   onSubmit,
   children,
 }: PartFormFrameProps) {
   return (
     <ScrollView contentContainerStyle={styles.card} keyboardShouldPersistTaps="handled">
-      <PartFormHeading editing={editing} serviceName={serviceName} onClose={onClose} />
+      <PartFormHeading heading={heading} onClose={onClose} closeTestID={closeTestID} />
       {children}
       <ButtonV2 onPress={onSubmit} disabled={!canSubmit}>
         <CustomText variant="bodyBold" className="text-white">

@@ -4,23 +4,27 @@ import { CrossButton } from '@/design-system/buttons';
 import { Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
-/** The top of a booking part form: "Add" or "Edit" and the service, with a close cross. */
+/** "Add" or "Edit" and the service: the heading of most part forms. */
+export const partFormTitle = (editing: boolean, serviceName: string) =>
+  `${editing ? 'Edit' : 'Add'} ${serviceName}`;
+
+/** The top of a booking part form: its heading with a close cross, then a divider. */
 export function PartFormHeading({
-  editing,
-  serviceName,
+  heading,
   onClose,
+  closeTestID,
 }: {
-  editing: boolean;
-  serviceName: string;
+  heading: string;
   onClose: () => void;
+  closeTestID?: string;
 }) {
   return (
     <View>
       <View style={styles.row} testID="part-form-heading">
         <CustomText variant="bodyBold" style={styles.title}>
-          {`${editing ? 'Edit' : 'Add'} ${serviceName}`}
+          {heading}
         </CustomText>
-        <CrossButton onPress={onClose} />
+        <CrossButton onPress={onClose} testID={closeTestID} />
       </View>
       <Divider />
     </View>

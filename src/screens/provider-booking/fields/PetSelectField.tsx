@@ -19,6 +19,7 @@ export type PetSelectFieldProps<T extends FieldValues> = FormFieldProps<T> & {
   petNames: readonly PetName[];
   error?: FormErrors<T>;
   errorString?: string;
+  onChoiceChange?: (pet: PetName) => void;
 };
 
 /** The pet a booking part is for: a dark select headed "Select Pet" with each pet's photo. */
@@ -28,6 +29,7 @@ export function PetSelectField<T extends FieldValues>({
   petNames,
   error,
   errorString,
+  onChoiceChange,
 }: PetSelectFieldProps<T>) {
   return (
     <SelectInputWrapper<T, PetName>
@@ -45,6 +47,7 @@ export function PetSelectField<T extends FieldValues>({
       getChoicePetPhoto={(pet) => pet.petPhoto ?? ''}
       error={error}
       errorString={errorString}
+      onChoiceChange={onChoiceChange}
     />
   );
 }

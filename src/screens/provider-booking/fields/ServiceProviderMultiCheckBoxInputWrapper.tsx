@@ -12,7 +12,7 @@ import {
   type FormFieldProps,
 } from '@/design-system/forms-v1';
 import { toggledList } from '@/design-system/forms-v1/toggledList';
-import { ServicesIcon, TavlinIcon, type NamedIcon } from '@/design-system/icons';
+import { ServicesIcon, type NamedIcon } from '@/design-system/icons';
 import { PageBottomButton } from '@/design-system/navigation';
 import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
 import { Divider } from '@/design-system/pieces';
@@ -20,6 +20,8 @@ import { CollapsibleRenderRichText } from '@/design-system/rich-text';
 import { CustomText } from '@/design-system/text';
 import type { Country } from '@/domain/enums';
 import { displayCurrency } from '@/domain/money/currency';
+
+import { ChoiceRow } from './ChoiceRow';
 
 export interface ServiceOption {
   label: string;
@@ -89,17 +91,13 @@ export function ServiceProviderMultiCheckBoxInputWrapper<T extends FieldValues>(
 
   return (
     <View>
-      <Pressable
-        role="button"
-        aria-label={label ?? 'Select Services'}
+      <ChoiceRow
+        icon={icon}
+        iconColor="black"
+        label={label ?? 'Select Services'}
+        text={chosenServicesSummary(options, listOf(field.value))}
         onPress={open}
-        style={styles.field}
-      >
-        <TavlinIcon icon={icon} />
-        <CustomText variant="paragraph">
-          {chosenServicesSummary(options, listOf(field.value))}
-        </CustomText>
-      </Pressable>
+      />
       <FormErrorHandler errors={error} name={name} errorString={errorString} />
       <BottomSheetWrapper ref={sheet}>
         <View style={styles.sheet}>
@@ -142,14 +140,6 @@ export function ServiceProviderMultiCheckBoxInputWrapper<T extends FieldValues>(
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: '#f3f4f6',
-  },
   sheet: { flex: 1 },
   heading: { marginTop: scale(10), paddingHorizontal: scale(16) },
   option: { paddingHorizontal: scale(16), gap: 4 },

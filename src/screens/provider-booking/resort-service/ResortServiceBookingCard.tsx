@@ -1,27 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { scale } from 'react-native-size-matters';
 
 import type { SlotReply } from '@/api/portalBookingClient';
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { ResortService } from '@/api/portalCatalogueClient';
 import { useResortServiceSlotSearch } from '@/api/queries/bookingForms';
 import { DateInputWrapper } from '@/design-system/forms-v1';
-import { ClockIcon, ICON_COLOR_PURPLE, TavlinIcon } from '@/design-system/icons';
-import type { BottomSheetWrapperRef } from '@/design-system/overlays';
-import { CustomText } from '@/design-system/text';
 import {
   ResortServiceBookingRequestSchemaV3,
   type ResortServiceBookingPart,
 } from '@/domain/bookingRequest/bookingRequestSchemas';
-import { format24HourTime } from '@/domain/dates/timeOfDay';
 import type { Country, SystemTimeZone } from '@/domain/enums';
 import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
+import { partFormTitle } from '@/screens/provider-booking/fields/PartFormHeading';
 import { partFormResolver } from '@/screens/provider-booking/fields/partFormResolver';
 import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/PetSelectField';
 import { ServiceProviderMultiCheckBoxInputWrapper } from '@/screens/provider-booking/fields/ServiceProviderMultiCheckBoxInputWrapper';
-import { TimeSlotSelector } from '@/screens/provider-booking/time-slots/TimeSlotSelector';
+import { SlotTimeRow } from '@/screens/provider-booking/time-slots/SlotTimeRow';
 
 /** The resort-service form's values while the parent fills it in. */
 interface ResortServiceFormValues {
@@ -80,7 +75,6 @@ export function ResortServiceBookingCard({
     },
   });
   const values = useWatch({ control }) as ResortServiceFormValues;
-  const slotSheet = useRef<BottomSheetWrapperRef>(null);
   // The latest search's answer, and whether it succeeded.
   const [slots, setSlots] = useState<{ reply: SlotReply | null; found: boolean }>({
     reply: null,
@@ -123,14 +117,13 @@ export function ResortServiceBookingCard({
   const pickSlot = (slot: TimeSlot) => {
     setValue('startTime', String(slot.startTime));
     setValue('endTime', String(slot.endTime));
-    slotSheet.current?.close();
   };
   const submit = handleSubmit((part) => onResortServiceBookingComplete(part));
 
   return (
     <PartFormFrame
+      heading={partFormTitle(editing, service.name)}
       editing={editing}
-      serviceName={service.name}
       onClose={onModalClose}
       canSubmit={enabled}
       onSubmit={submit}
@@ -164,37 +157,13 @@ export function ResortServiceBookingCard({
         testID="check-in-date-resort"
         error={errors}
       />
-      <Pressable
-        role="button"
-        aria-label="Select Time Slot"
-        aria-disabled={!timeRowEnabled}
+      <SlotTimeRow
+        startTime={values.startTime}
+        slotReply={slots.reply}
+        searching={searching}
         disabled={!timeRowEnabled}
-        onPress={() => slotSheet.current?.open()}
-        style={[styles.timeRow, !timeRowEnabled && styles.disabled]}
-      >
-        <TavlinIcon icon={ClockIcon} color={ICON_COLOR_PURPLE} />
-        <CustomText variant="paragraph">
-          {values.startTime ? format24HourTime(Number(values.startTime)) : 'Select Time Slot'}
-        </CustomText>
-      </Pressable>
-      <TimeSlotSelector
-        timeSlots={slots.reply}
-        bottomSheetRef={slotSheet}
-        isLoadingSlots={searching}
-        selectTimeSlot={pickSlot}
+        onPick={pickSlot}
       />
     </PartFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  timeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: '#f3f4f6',
-  },
-  disabled: { opacity: 0.5 },
-});

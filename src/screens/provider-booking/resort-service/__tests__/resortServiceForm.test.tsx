@@ -6,7 +6,9 @@ import type { ResortService } from '@/api/portalCatalogueClient';
 import { Country, SystemTimeZone } from '@/domain/enums';
 import { deferred, settle } from '@/screens/__tests__/screenHarness';
 import {
+  chooseServices,
   pickDate,
+  pickSlot,
   renderPartForm,
   submitButton,
 } from '@/screens/provider-booking/__tests__/partFormHarness';
@@ -66,18 +68,6 @@ function drawForm(props: Partial<ResortServiceBookingCardProps> = {}) {
 
 const servicesField = () => screen.getByRole('button', { name: 'Select Services' });
 const timeRow = () => screen.getByRole('button', { name: 'Select Time Slot' });
-
-function chooseServices(...names: string[]) {
-  fireEvent.press(servicesField());
-  const sheet = within(screen.getByTestId('catalogueIds-options'));
-  for (const name of names) fireEvent.press(sheet.getByText(name));
-  fireEvent.press(screen.getByText('Confirm Selection'));
-}
-
-function pickSlot(text: string) {
-  fireEvent.press(timeRow());
-  fireEvent.press(within(screen.getByTestId('time-slots')).getByText(text));
-}
 
 describe('ResortServiceBookingCard', () => {
   it('searches slots for the entries and day, and hands over the part with its times as text', async () => {
