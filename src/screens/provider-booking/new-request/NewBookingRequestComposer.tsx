@@ -41,17 +41,18 @@ import { PartFormModals, type OpenPartForm } from './PartFormModals';
 import { hasParts, partListOf, type PartKind, type RequestParts } from './RequestPartCards';
 import type { ServiceChoice } from './SelectServicesSheet';
 
-// The consent and terms steps draw HTML: they load with their step, not with the app.
-const NewBokingRequestConsent = lazy(() =>
-  import('@/screens/provider-booking/consent/NewBokingRequestConsent').then((module) => ({
-    default: module.NewBokingRequestConsent,
-  })),
-);
-const NewBokingRequestTnC = lazy(() =>
-  import('@/screens/provider-booking/consent/NewBokingRequestTnC').then((module) => ({
-    default: module.NewBokingRequestTnC,
-  })),
-);
+// The consent and terms steps draw HTML: they load with their step, not with the app. Required
+// rather than import()ed: see the import() rule in eslint.config.js.
+type ConsentModule = typeof import('../consent/NewBokingRequestConsent');
+type TnCModule = typeof import('../consent/NewBokingRequestTnC');
+const NewBokingRequestConsent = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs when first drawn
+  default: (require('../consent/NewBokingRequestConsent') as ConsentModule).NewBokingRequestConsent,
+}));
+const NewBokingRequestTnC = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs when first drawn
+  default: (require('../consent/NewBokingRequestTnC') as TnCModule).NewBokingRequestTnC,
+}));
 
 /** The request as composed; notes and acceptances stay unset until the parent acts. */
 type RequestValues = RequestParts &
