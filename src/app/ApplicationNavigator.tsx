@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
 import { BrandName } from '@/design-system/brand';
@@ -33,21 +33,24 @@ const SignUpLanding = lazyScreen(() => deferredScreens().then((m) => m.SignUpLan
 const SignUp = lazyScreen(() => deferredScreens().then((m) => m.SignUp));
 const SignUpPetDetails = lazyScreen(() => deferredScreens().then((m) => m.SignUpPetDetails));
 
+/**
+ * With a stored session the signed-in side comes next: its code starts loading at once, while
+ * the rest starts and the session is checked. Without one, nothing more loads before the
+ * phone-number screen.
+ */
+export function preloadSignedInSide(): void {
+  readSessionToken()
+    .then((token) => (token !== '' ? deferredScreens() : undefined))
+    // A failed load is met again when the signed-in side is drawn.
+    .catch(() => undefined);
+}
+
 export function ApplicationNavigator() {
   const { isAuthenticated, loading } = useAuth();
   const { variant, navigationTheme } = useAppTheme();
   // The navigation state last drawn, so "Try again" after a crash shows those screens again.
   const lastState = useRef<NavigationState | undefined>(undefined);
   const [restoredState, setRestoredState] = useState<NavigationState | undefined>(undefined);
-
-  // With a stored session the signed-in side comes next: its code loads while the session is
-  // checked. Without one, nothing more loads before the phone-number screen.
-  useEffect(() => {
-    readSessionToken()
-      .then((token) => (token !== '' ? deferredScreens() : undefined))
-      // A failed load is met again when the signed-in side is drawn.
-      .catch(() => undefined);
-  }, []);
 
   if (loading && !isAuthenticated) return <LoaderGif />;
 

@@ -5,6 +5,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { App } from './App';
+import { preloadSignedInSide } from './ApplicationNavigator';
 import { crashReportingEnabled } from './crashReporting';
 
 export const appKey = 'TavlinMobile';
@@ -16,8 +17,9 @@ export function rootComponent() {
 
 export function registerRootComponent(): void {
   splashScreen.preventAutoHide();
-  // Modules run on first use, so the fonts load while the app's code still runs.
+  // Modules run on first use, so these load while the app's code still runs.
   preloadAppFonts();
+  preloadSignedInSide();
   const Root = rootComponent();
   AppRegistry.registerComponent(appKey, () => Root);
   if (Platform.OS === 'web') {
