@@ -1,8 +1,8 @@
-// Everything past the phone-number screen: the signed-in side and the rest of signing in and up.
-// It is loaded as one chunk, on first use. Keep it one: the web export moves the modules that two
-// lazily loaded chunks share into a chunk every start loads, so a second import() below the
-// signed-in side would put what it shares with the rest (the sheet and gesture libraries, the
-// kit) back on the start-up path.
+// Everything past the phone-number screen: the signed-in side and the rest of signing in and up,
+// loaded as one chunk on first use. The screens below it join this chunk by being imported, and
+// their modules run when first drawn (metro.config.js). Another import() under here would take
+// what it shares with this chunk onto the start-up path: see the import() rule in
+// eslint.config.js.
 import { OTPVerificationScreen } from '@/auth/OTPVerificationScreen';
 import { SignUp } from '@/auth/SignUp';
 import { SignUpLanding } from '@/auth/SignUpLanding';
