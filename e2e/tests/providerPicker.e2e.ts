@@ -23,8 +23,8 @@ describe('provider picker', () => {
         companyLoads.every((r) => r.path === '/portal/company/company-canal-pets/getCompanyV4'),
       );
 
-      // The provider side's own "Home" button; the home side's tab bar lies under it.
-      await page.getByRole('button', { name: /Home$/ }).click();
+      // The provider side's own "Home" tab, drawn last: the home side's tab bar lies under it.
+      await page.getByRole('tab', { name: /Home$/ }).last().click();
       const homeTab = page.getByRole('tab', { name: /Home/ });
       await page.getByRole('tab', { name: /Bookings/ }).waitFor();
       assert.equal(await homeTab.getAttribute('aria-selected'), 'true');

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, sent, startBrowser } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -26,11 +27,14 @@ describe('signing in with a one-time password', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      await phoneField(page).waitFor();
+      await expectAccessible(page, 'the phone number sign-in');
       await phoneField(page).fill('9876543210');
       await page.getByText('Get SMS', { exact: true }).click();
 
       await page.getByText('Enter OTP').waitFor();
       await page.getByText('You will get OTP via SMS on +919876543210').waitFor();
+      await expectAccessible(page, 'the one-time password entry');
       assert.deepEqual(
         sent(app, '/core/sendOTPMobileV2').map((r) => r.body),
         [{ phoneNumber: '+919876543210', service: 'SMS' }],
@@ -70,6 +74,7 @@ describe('signing in with a one-time password', () => {
       await page.getByText('Get OTP', { exact: true }).click();
 
       await page.getByText('Invalid phone number').waitFor();
+      await expectAccessible(page, 'the phone number sign-in with its error');
       assert.equal(await phoneField(page).inputValue(), '98765');
       await page.waitForTimeout(300);
       assert.deepEqual(sent(app, '/core/sendOTPMobileV2'), []);

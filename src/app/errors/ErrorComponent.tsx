@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { tavlinDashboardPath } from '@/app/navigation/routes';
 import { SecondaryButton } from '@/design-system/buttons';
 import { crashPuppy } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 import { CustomText } from '@/design-system/text';
 
 /** The error view with the one way back: the home dashboard. */
@@ -14,7 +14,13 @@ export function ErrorComponent({ navigation }: { navigation: NavigationProp<Para
     <View style={styles.screen}>
       <View style={styles.message}>
         {/* expo-image plays the animated picture on every platform. */}
-        <Image source={crashPuppy} style={styles.picture} contentFit="contain" autoplay />
+        <AppImage
+          decorative
+          source={crashPuppy}
+          style={styles.picture}
+          contentFit="contain"
+          autoplay
+        />
         <CustomText variant="bodyBold" style={styles.centred}>
           Something went wrong!
         </CustomText>

@@ -3,9 +3,11 @@ import { Platform } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { type NamedIcon, TavlinIcon } from '@/design-system/icons';
+import { theme } from '@/design-system/theme/theme';
 
 export const selectedTabColor = '#4C65E8';
-export const otherTabColor = '#BBBCBD';
+// The kit's outline grey: the lighter "#BBBCBD" is too faint to read on the white bar.
+export const otherTabColor = theme.colors.outline;
 
 /** A tab icon at 20 scaled points in the tint the bar gives it. */
 export function tabIcon(icon: NamedIcon): BottomTabNavigationOptions['tabBarIcon'] {

@@ -73,6 +73,7 @@ export function AppBarFrame({
             <TouchableOpacity
               testID="go-back-button"
               accessibilityRole="button"
+              accessibilityLabel="Back"
               style={styles.backButton}
               onPress={goBack}
             >

@@ -1,14 +1,18 @@
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   useBottomSheetTimingConfigs,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { CrossIcon } from '../icons/namedIcons';
 import { TavlinIcon } from '../icons/TavlinIcon';
+import { hiddenFromScreenReaders } from '../primitives/hiddenFromScreenReaders';
 
 /** The handle a caller holds to open and close its sheet. */
 export interface BottomSheetWrapperRef {
@@ -46,6 +50,13 @@ export const BottomSheetWrapper = memo(function BottomSheetWrapper({
       animationConfigs={animationConfigs}
       style={styles.container}
       backgroundStyle={styles.container}
+      // The library presents the sheet, its background and its handle as sliders that a screen
+      // reader announces but cannot move; the close cross is the sheet's control.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       {...sheetSettings}
     >
       <BottomSheetView style={styles.fill}>
@@ -64,7 +75,30 @@ export const BottomSheetWrapper = memo(function BottomSheetWrapper({
   );
 });
 
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[styles.background, style]}
+      {...hiddenFromScreenReaders}
+    />
+  );
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  background: { backgroundColor: 'white' },
   container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   fill: { flex: 1 },
   cross: { position: 'absolute', top: 12, right: 16, zIndex: 1 },

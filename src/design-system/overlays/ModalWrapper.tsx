@@ -9,6 +9,8 @@ export interface ModalWrapperProps {
   modalStyle?: StyleProp<ViewStyle>;
   /** Merged over the dimmed backdrop. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
 }
 
 /** A centred white box over a dimmed backdrop; a backdrop tap or the system back calls `onClose`. */
@@ -18,9 +20,16 @@ export function ModalWrapper({
   children,
   modalStyle,
   containerStyle,
+  accessibilityLabel,
 }: ModalWrapperProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onClose?.()}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => onClose?.()}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Pressable
         style={[styles.backdrop, containerStyle]}
         onPress={() => onClose?.()}

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { fieldButtonName } from '@/design-system/forms-v1/fieldButtonName';
 import { RightIcon } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 import { appTheme } from '@/design-system/theme';
@@ -19,7 +20,7 @@ export function PetProfileRow({ label, value, onPress }: PetProfileRowProps) {
         style={styles.row}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value}`}
+        accessibilityLabel={fieldButtonName(label, value)}
         testID={`${label}-row`}
       >
         <CustomText variant="body">{label}</CustomText>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { fieldButtonName } from '@/design-system/forms-v1/fieldButtonName';
 import { RightIcon, TavlinIcon } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 import { appTheme } from '@/design-system/theme';
@@ -20,7 +21,7 @@ export function RecordDetailsRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
       role="button"
-      aria-label={label}
+      aria-label={fieldButtonName(label, value)}
       testID={`${label}-row`}
     >
       <CustomText variant="body">{label}</CustomText>
