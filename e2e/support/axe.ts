@@ -7,16 +7,9 @@ import type { Page } from 'playwright-core';
 // an app screen drawn by react-native-web has no way to follow.
 const rulesOff = { region: { enabled: false } };
 
-interface Finding {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[]; html: string; summary: string }[];
-}
-
 /**
  * Scans what the page shows now with axe-core and fails on any critical or serious violation,
- * naming the rule, the elements and what to fix.
+ * naming the rule, the elements and what to fix. `screen` names the screen in the failure.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // An opening dialog takes its role only once its animation ends; a dialog that never does is
@@ -32,8 +25,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     await page.addScriptTag({ content: axe.source });
   }
   const findings = await page.evaluate(async (rules) => {
-    const run = (window as unknown as { axe: typeof axe }).axe.run;
-    const result = await run(document, { rules, resultTypes: ['violations'] });
+    const scanner = (window as unknown as { axe: typeof axe }).axe;
+    const result = await scanner.run(document, { rules, resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact ?? null,
@@ -45,11 +38,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       })),
     }));
   }, rulesOff);
-  if (process.env.AXE_SURVEY) {
-    console.log(`=== ${screen}\n${JSON.stringify(findings.filter((f) => f.impact !== 'minor'), null, 1)}`);
-    return;
-  }
-  const grave = findings.filter((f: Finding) => f.impact === 'critical' || f.impact === 'serious');
+  const grave = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
   const report = grave
     .map(
       (f) =>

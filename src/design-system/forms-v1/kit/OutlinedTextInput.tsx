@@ -89,9 +89,8 @@ export function OutlinedTextInput({
         {left ? <View style={styles.adornment}>{left}</View> : null}
         <TextInput
           // Named by its label, which is drawn apart from the field.
-          accessibilityLabel={label ?? placeholder}
+          {...(presentational ? presentationalInput : { accessibilityLabel: label ?? placeholder })}
           {...inputProps}
-          {...(presentational ? presentationalInput : undefined)}
           value={value}
           multiline={multiline}
           editable={!readOnly && !presentational && !disabled}
@@ -120,10 +119,11 @@ export function OutlinedTextInput({
   );
 }
 
-// On the web only a disabled field takes no focus (react-native-web hands `disabled` to the
-// input), so the button around it holds the only one. On the phones the button groups it.
+// The button around the field holds the focus and the name. On the web only a disabled field
+// takes no focus (react-native-web hands `disabled` to the input); on the phones the button
+// groups what it holds.
 const presentationalInput = (
-  Platform.OS === 'web' ? { disabled: true, focusable: false } : { focusable: false }
+  Platform.OS === 'web' ? { disabled: true, 'aria-hidden': true } : { focusable: false }
 ) as TextInputProps;
 
 // The outline is the box's border; the browser's own focus ring would draw a second one.

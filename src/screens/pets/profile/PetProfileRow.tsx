@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fieldButtonName } from '@/design-system/forms-v1/fieldButtonName';
 import { RightIcon } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 import { appTheme } from '@/design-system/theme';
@@ -19,8 +18,8 @@ export function PetProfileRow({ label, value, onPress }: PetProfileRowProps) {
       <TouchableOpacity
         style={styles.row}
         onPress={onPress}
+        // Named by the label and the value it shows.
         accessibilityRole="button"
-        accessibilityLabel={fieldButtonName(label, value)}
         testID={`${label}-row`}
       >
         <CustomText variant="body">{label}</CustomText>

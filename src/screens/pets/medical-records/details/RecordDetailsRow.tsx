@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fieldButtonName } from '@/design-system/forms-v1/fieldButtonName';
 import { RightIcon, TavlinIcon } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 import { appTheme } from '@/design-system/theme';
@@ -20,8 +19,8 @@ export function RecordDetailsRow({
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
+      // Named by the label and the value it shows.
       role="button"
-      aria-label={fieldButtonName(label, value)}
       testID={`${label}-row`}
     >
       <CustomText variant="body">{label}</CustomText>
