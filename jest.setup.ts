@@ -9,7 +9,9 @@ jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crash
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/testing'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/testing'));
 jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/testing'));
+jest.mock('@/platform/checkout', () => jest.requireActual('@/platform/checkout/testing'));
 jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/testing'));
+jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert/testing'));
 
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');

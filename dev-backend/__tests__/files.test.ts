@@ -102,6 +102,21 @@ describe('stand-in file service', () => {
     expect(file.bytes.equals(picture)).toBe(true);
   });
 
+  it('serves an upload as the image type its bytes show, whatever the uploader declared', async () => {
+    const picture = Buffer.concat([pngSignature, Buffer.from('<html>not a page</html>')]);
+    const upload = await call(
+      'POST',
+      '/file/upload',
+      multipart('file', 'page.html', 'text/html', picture),
+    );
+    const { url } = (
+      await call('POST', `/file/download/${upload.json().id}`, json({ size: 'full' }))
+    ).json();
+
+    const file = await call('GET', url);
+    expect(file.contentType).toBe('image/png');
+  });
+
   it('serves the seeded pictures as PNGs of the asked size', async () => {
     const { url } = (
       await call('POST', '/file/download/file-pet-bruno', json({ size: 'path192x192' }))
@@ -130,6 +145,16 @@ describe('stand-in file service', () => {
       'an upload without a "file" part',
       () => call('POST', '/file/upload', multipart('photo', 'a.png', 'image/png', pngSignature)),
       400,
+    ],
+    [
+      'an upload that is no picture (an HTML page)',
+      () =>
+        call(
+          'POST',
+          '/file/upload',
+          multipart('file', 'x.html', 'text/html', Buffer.from('<script>alert(1)</script>')),
+        ),
+      415,
     ],
     [
       'a download of an unknown size',

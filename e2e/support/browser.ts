@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4320';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4310';
@@ -54,13 +60,15 @@ export interface OpenOptions {
   beforeLoad?: () => Promise<void>;
 }
 
-/** Makes the stand-in answer the next `times` requests to a path with a status. */
-export async function planFault(fault: {
-  method: string;
-  path: string;
-  status: number;
-  times?: number;
-}): Promise<void> {
+/**
+ * Makes the stand-in spoil its answer to the next `times` requests to a path: an error status,
+ * or (by `kind`) half of the JSON, no body, a delay of `delayMs`, or a dropped connection.
+ */
+export async function planFault(
+  fault: { method: string; path: string; times?: number } & (
+    { status: number } | { kind: 'cutOff' | 'empty' | 'drop' } | { kind: 'delay'; delayMs: number }
+  ),
+): Promise<void> {
   const res = await fetch(`${backendUrl}/__test/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -120,6 +128,9 @@ export async function openApp({
 /** The seeded parent's token, valid from the backend's start. */
 export const seededToken = 'seed-token-asha';
 
+/** The second seeded parent's token: Ravi Menon, no super user, a customer of Happy Paws. */
+export const secondParentToken = 'seed-token-ravi';
+
 /** Requests the app sent to one path of the stand-in. */
 export const sent = (app: AppPage, path: string) => app.requests.filter((r) => r.path === path);
 
@@ -149,4 +160,30 @@ export async function chooseFromGallery(page: Page, name: string): Promise<void>
 export async function openMyPets(page: Page): Promise<void> {
   await page.getByTestId('tavlin-dashboard-my-pets-banner').click();
   await page.getByText('My Pets', { exact: true }).waitFor();
+}
+
+/**
+ * Checks that each tab label is drawn whole (its box at least as tall as its text) and that
+ * all of them stand on one baseline (their boxes end at the same height).
+ */
+export async function assertTabLabelsWhole(labels: Locator[]): Promise<void> {
+  const boxes = await Promise.all(
+    labels.map(async (label) => {
+      const box = await label.boundingBox();
+      assert.ok(box, 'the tab label is drawn');
+      const fontSize = await label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      return { text: await label.textContent(), bottom: box.y + box.height, ...box, fontSize };
+    }),
+  );
+  for (const box of boxes) {
+    assert.ok(
+      box.height >= box.fontSize,
+      `"${box.text}" is ${box.height} px tall for ${box.fontSize} px text`,
+    );
+  }
+  const bottoms = boxes.map((box) => box.bottom);
+  assert.ok(
+    Math.max(...bottoms) - Math.min(...bottoms) < 0.5,
+    `the labels end at one height: ${JSON.stringify(bottoms)}`,
+  );
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { backendUrl } from './browser';
+
+import { type AppPage, backendUrl, waitUntil } from './browser';
 
 /**
  * From the home side to a company's provider side: the home tab "Bookings", the company in the
@@ -20,4 +21,34 @@ export async function stopAppBookings(companyId: string): Promise<void> {
     body: JSON.stringify({ companyId, shouldVisiblePetParentApp: false }),
   });
   if (!res.ok) throw new Error(`stopping app bookings failed: ${res.status}`);
+}
+
+/** Waits until the app has reported a screen view of the route (each route change is one). */
+export async function waitForScreenView(app: AppPage, route: string): Promise<void> {
+  await waitUntil(
+    async () =>
+      app.consoleLines.some(
+        (line) =>
+          line.startsWith('[analytics] logScreenView') && line.includes(`"screen_name":"${route}"`),
+      ),
+    `a screen view of ${route}`,
+  );
+}
+
+/** The text on show, not the copies in screens further down the stack. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** A company's provider side, then its bookings page from the dashboard's Bookings card. */
+export async function openBookings(app: AppPage, company: string): Promise<void> {
+  await openProviderSide(app.page, company);
+  await app.page.getByText('View or make a new booking request').click();
+  await visibleText(app.page, ' Add').waitFor();
+}
+
+/** Opens a row by its status label; its body unfolds over 300 ms, and presses wait for that. */
+export async function openRow(page: Page, status: string): Promise<void> {
+  await visibleText(page, status).first().click();
+  await visibleText(page, 'Bookings:').first().waitFor();
+  await page.waitForTimeout(400);
 }

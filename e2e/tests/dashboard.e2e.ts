@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, receivedNotes, seededToken, startBrowser } from '../support/browser';
+import {
+  assertTabLabelsWhole,
+  openApp,
+  receivedNotes,
+  seededToken,
+  startBrowser,
+} from '../support/browser';
 import { expectAccessible } from '../support/axe';
 
 startBrowser();
@@ -22,6 +28,7 @@ describe('home dashboard', () => {
       await page.getByText('Services', { exact: true }).waitFor();
       await page.getByTestId('tavlin-dashboard-bookings-icon').waitFor();
       await page.getByRole('button', { name: 'Events', exact: true }).first().waitFor();
+      await page.getByRole('button', { name: 'Bookings', exact: true }).first().waitFor();
       // The browser never grants push permission, so the banner stays.
       await page.getByTestId('enable-push-notifications-banner').waitFor();
       assert.ok(app.consoleLines.some((line) => line.startsWith('[push] hasPermission')));
@@ -30,6 +37,22 @@ describe('home dashboard', () => {
       const reads = app.requests.map((r) => r.path).filter((p) => dashboardReads.includes(p));
       assert.deepEqual(reads.slice(0, 4), dashboardReads);
       assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws the tab labels whole, on one baseline, and names the brand in the browser tab', async () => {
+    const app = await openApp({ token: seededToken });
+    const { page } = app;
+    try {
+      await page.getByTestId('tavlin-dashboard-my-pets-banner').waitFor();
+      await assertTabLabelsWhole(
+        ['Home', 'Bookings', 'Events', 'Profile'].map((label) =>
+          page.getByRole('tab', { name: new RegExp(label) }).getByText(label, { exact: true }),
+        ),
+      );
+      assert.equal(await page.title(), 'Tavlin');
     } finally {
       await app.close();
     }

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, seededToken, startBrowser } from '../support/browser';
+import { openApp, seededToken, sent, startBrowser } from '../support/browser';
 import { expectAccessible } from '../support/axe';
 
 startBrowser();
@@ -15,12 +15,39 @@ async function openEvents(page: Page): Promise<void> {
   await page.getByText('Upcoming Events', { exact: true }).waitFor();
 }
 
+/** The valid synthetic GST number, and the same with a wrong check character. */
+const gstNumber = '29ABCDE1234F1ZW';
+const wrongCheck = '29ABCDE1234F1ZX';
+
+// Screens below the top one stay in the page, so a label shared with one of them is taken
+// from the top screen, the last in the page.
+
+/** Fills the billing details with an e-mail and a state picked from the chooser. */
+async function fillBilling(page: Page): Promise<void> {
+  await page.getByText('Billing Details', { exact: true }).waitFor();
+  await page.getByTestId('Email-input').fill('asha@example.com');
+  await page.getByRole('button', { name: 'State' }).click();
+  await page.getByRole('radio', { name: 'Karnataka' }).click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Karnataka' }).waitFor({ state: 'detached' });
+}
+
+/** From the events tab to the billing details with two entry passes of the fest. */
+async function chooseTwoEntryPasses(page: Page): Promise<void> {
+  await page.getByTestId('view-event-event-pet-fest').click();
+  await page.getByText('Book Tickets', { exact: true }).click();
+  const entryPlus = page.getByTestId('ticket-type-tt-fest-entry').getByTestId('ticket-counter-add');
+  await entryPlus.click();
+  await entryPlus.click();
+  await page.getByText('Continue', { exact: true }).click();
+}
+
 /** The count shown in a ticket type's card. */
 const countIn = (page: Page, ticketTypeId: string) =>
   page.getByTestId(`ticket-type-${ticketTypeId}`).getByText(/^\d+$/).textContent();
 
 describe('events', () => {
-  it('opens an upcoming event, picks tickets by tag and continues to the billing details', async () => {
+  it('opens an upcoming event, picks tickets by tag, fills the billing details and pays', async () => {
     const app = await openApp({ token: seededToken });
     const { page } = app;
     try {
@@ -49,7 +76,64 @@ describe('events', () => {
       assert.equal(await countIn(page, 'tt-fest-entry'), '2');
 
       await page.getByText('Continue', { exact: true }).click();
-      await page.getByText('EventBillingDetails', { exact: true }).waitFor();
+
+      await fillBilling(page);
+      await page.getByTestId('hasGST-HAS_GST').click();
+      await page.getByTestId('Company Name-input').fill('Paws Pvt Ltd');
+      await page.getByTestId('GST Registration Number-input').fill(wrongCheck);
+      await page.getByText('Continue', { exact: true }).last().click();
+      await page.getByText('Invalid GST number. Please check again.*', { exact: true }).waitFor();
+      await page.getByTestId('GST Registration Number-input').fill(gstNumber);
+      await page
+        .getByText('Invalid GST number. Please check again.*', { exact: true })
+        .waitFor({ state: 'detached' });
+      await page.getByText('Continue', { exact: true }).last().click();
+
+      await page.getByText('Booking Summary', { exact: true }).waitFor();
+      await page.getByText('Entry Pass x 2', { exact: true }).waitFor();
+      for (const text of ['Subtotal', 'GST (18%)', '₹ 180.00', 'Total (Inc. Taxes)', '₹ 1,180.00'])
+        await page.getByText(text, { exact: true }).waitFor();
+
+      const ordered = page.waitForResponse((r) => r.url().endsWith('/getOrCreateEventTicket'));
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByText('Pay Now', { exact: true }).click();
+      const order = (await (await ordered).json()) as {
+        amount: number;
+        orderId: string;
+        ticketId: string;
+      };
+      assert.equal(order.amount, 1180);
+
+      await page.getByText('Event Booked Successfully!', { exact: true }).waitFor();
+      await page.getByText('Event Summary', { exact: true }).waitFor();
+      await page.getByText('₹ 500.00 × 2', { exact: true }).waitFor();
+
+      const opened = app.consoleLines.filter((l) => l.startsWith('[checkout] open '));
+      assert.equal(opened.length, 1);
+      const [options] = JSON.parse(opened[0].slice('[checkout] open '.length));
+      assert.equal(options.amount, order.amount * 100);
+      assert.equal(options.order_id, order.orderId);
+      assert.equal(options.key, undefined);
+      assert.ok(!opened[0].includes('rzp_test_e2e'), 'the key stays out of the console');
+      const confirmations = app.requests.filter((r) => r.path.endsWith('/razorpay/order/success'));
+      assert.deepEqual(
+        confirmations.map((r) => [r.path, (r.body as { razorpayOrderId: string }).razorpayOrderId]),
+        [['/portal/bookingRequest/company-tavlin-events/razorpay/order/success', order.orderId]],
+      );
+      const billing = sent(app, '/portal/event/company-tavlin-events/getOrCreateEventTicket');
+      assert.deepEqual((billing[0].body as { billingDetails: unknown }).billingDetails, {
+        email: 'asha@example.com',
+        state: 'Karnataka',
+        hasGST: ['HAS_GST'],
+        companyName: 'Paws Pvt Ltd',
+        gstNumber,
+      });
+
+      // The new ticket is listed under My Events, beside the seeded one.
+      await page.getByTestId('go-back-button').last().click();
+      await page.getByRole('tab', { name: 'My Events' }).click();
+      await page.getByTestId(`booked-event-${order.ticketId}`).waitFor();
+      await page.getByTestId('booked-event-ticket-asha-parade').waitFor();
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
@@ -91,6 +175,32 @@ describe('events', () => {
       // The home tabs, still on the events tab they were left on.
       await page.getByText('Upcoming Events', { exact: true }).waitFor();
       await page.getByText('Event Summary', { exact: true }).waitFor({ state: 'detached' });
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('closing the checkout says the payment failed and offers "Pay Now" again', async () => {
+    const app = await openApp({ token: seededToken });
+    const { page } = app;
+    try {
+      await openEvents(page);
+      await chooseTwoEntryPasses(page);
+      await fillBilling(page);
+      await page.getByText('Continue', { exact: true }).last().click();
+      await page.getByText('Booking Summary', { exact: true }).waitFor();
+
+      page.once('dialog', (dialog) => void dialog.dismiss());
+      await page.getByText('Pay Now', { exact: true }).click();
+      await page.getByText('Payment failed, please try again', { exact: true }).waitFor();
+      assert.equal(
+        sent(app, '/portal/bookingRequest/company-tavlin-events/razorpay/order/success').length,
+        0,
+      );
+      const payNow = page.getByRole('button', { name: 'Pay Now' });
+      await payNow.waitFor();
+      assert.equal(await payNow.isEnabled(), true);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

@@ -3,7 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { chooseFromGallery, openApp, seededToken, startBrowser } from '../support/browser';
+import {
+  chooseFromGallery,
+  openApp,
+  seededToken,
+  startBrowser,
+  waitUntil,
+} from '../support/browser';
 import { expectAccessible } from '../support/axe';
 
 startBrowser();
@@ -71,6 +77,15 @@ describe('medical records', () => {
     const { page } = app;
     try {
       await openBrunosRecords(page);
+      // A tap on the dimmed screen above the record-type sheet closes it.
+      await page.getByTestId('add-medical-record-button').click();
+      const vaccination = page.getByTestId('select-vaccination-button');
+      await vaccination.waitFor();
+      // The dimming fades in with the sheet; taps reach it once it is there.
+      await waitUntil(async () => {
+        await page.mouse.click(195, 10);
+        return vaccination.isHidden();
+      }, 'the sheet closes');
       await page.getByTestId('add-medical-record-button').click();
       await page.getByTestId('select-vaccination-button').waitFor();
       await expectAccessible(page, 'the record type sheet');

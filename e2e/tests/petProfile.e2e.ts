@@ -36,11 +36,21 @@ describe('a pet’s profile and a new pet', () => {
       await page.getByTestId('Pet Name-input').fill('Bruno Jr');
       await page.getByText('Save', { exact: true }).click();
 
-      await page.getByText('Updated successfully', { exact: true }).waitFor();
+      const toast = page.getByText('Updated successfully', { exact: true });
+      await toast.waitFor();
       assert.deepEqual(
         sent(app, '/portal/pet/updateTavlinPet').map((r) => r.body),
         [{ petId: 'pet-bruno', updates: { key: 'petName', value: 'Bruno Jr' } }],
       );
+      // The toast is in the app's font and leaves the app bar's back button and title free.
+      assert.match(await toast.evaluate((el) => getComputedStyle(el).fontFamily), /Montserrat/);
+      // The top screen is drawn last; the toast slides in, so its place is read once it rests.
+      const bar = await page.getByTestId('go-back-button').last().boundingBox();
+      assert.ok(bar, 'the back button is drawn');
+      await waitUntil(async () => {
+        const box = await toast.boundingBox();
+        return box !== null && box.y >= bar.y + bar.height;
+      }, 'the toast rests below the app bar');
       await page.getByText("Bruno Jr's Profile", { exact: true }).waitFor();
       await waitUntil(
         async () =>
@@ -67,25 +77,36 @@ describe('a pet’s profile and a new pet', () => {
     }
   });
 
-  it('keeps the modal open and says why when the microchip number is not 15 characters', async () => {
-    const app = await openApp({ token: seededToken });
-    const { page } = app;
-    try {
-      await openMyPets(page);
-      await page.getByTestId('my-pet-Luna').click();
-      await page.getByRole('button', { name: 'Profile', exact: true }).click();
-      await page.getByTestId('Microchip Number-row').click();
-      await page.getByTestId('Microchip Number-input').fill('12345');
-      await page.getByText('Save', { exact: true }).click();
-      await page
-        .getByText('Microchip number must be exactly 15 characters long*', { exact: true })
-        .waitFor();
-      assert.equal(await page.getByTestId('Microchip Number-input').inputValue(), '12345');
-      assert.deepEqual(sent(app, '/portal/pet/updateTavlinPet'), []);
-    } finally {
-      await app.close();
-    }
-  });
+  // A refused value keeps the modal open with the value as typed, says why, and sends nothing.
+  for (const [what, pet, row, field, typed, message] of [
+    ['a name of three blanks', 'Bruno', 'Name', 'Pet Name', '   ', 'Pet name is required*'],
+    [
+      'a microchip number that is not 15 characters',
+      'Luna',
+      'Microchip Number',
+      'Microchip Number',
+      '12345',
+      'Microchip number must be exactly 15 characters long*',
+    ],
+  ]) {
+    it(`refuses ${what}`, async () => {
+      const app = await openApp({ token: seededToken });
+      const { page } = app;
+      try {
+        await openMyPets(page);
+        await page.getByTestId(`my-pet-${pet}`).click();
+        await page.getByRole('button', { name: 'Profile', exact: true }).click();
+        await page.getByTestId(`${row}-row`).click();
+        await page.getByTestId(`${field}-input`).fill(typed);
+        await page.getByText('Save', { exact: true }).click();
+        await page.getByText(message, { exact: true }).waitFor();
+        assert.equal(await page.getByTestId(`${field}-input`).inputValue(), typed);
+        assert.deepEqual(sent(app, '/portal/pet/updateTavlinPet'), []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   it('adds a cat through the three pages, lands on its details and lists it', async () => {
     const app = await openApp({ token: seededToken });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, seededToken, startBrowser } from '../support/browser';
+import { assertTabLabelsWhole, openApp, seededToken, startBrowser } from '../support/browser';
 import { openProviderSide } from '../support/providerSide';
 
 startBrowser();
@@ -24,7 +24,14 @@ describe('provider picker', () => {
       );
 
       // The provider side's own "Home" tab, drawn last: the home side's tab bar lies under it.
-      await page.getByRole('tab', { name: /Home$/ }).last().click();
+      const homeButton = page.getByRole('tab', { name: /Home$/ }).last();
+      await assertTabLabelsWhole([
+        homeButton.getByText('Home', { exact: true }),
+        ...['Dashboard', 'Requests', 'Chats'].map((label) =>
+          page.getByRole('tab', { name: new RegExp(label) }).getByText(label, { exact: true }),
+        ),
+      ]);
+      await homeButton.click();
       const homeTab = page.getByRole('tab', { name: /Home/ });
       await page.getByRole('tab', { name: /Bookings/ }).waitFor();
       assert.equal(await homeTab.getAttribute('aria-selected'), 'true');

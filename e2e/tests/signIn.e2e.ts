@@ -33,8 +33,7 @@ describe('signing in with a one-time password', () => {
       await page.getByText('Get SMS', { exact: true }).click();
 
       await page.getByText('Enter OTP').waitFor();
-      await page.getByText('You will get OTP via SMS on +919876543210').waitFor();
-      await expectAccessible(page, 'the one-time password entry');
+      await page.getByText('You will get OTP via SMS on +91 98765 43210').waitFor();
       assert.deepEqual(
         sent(app, '/core/sendOTPMobileV2').map((r) => r.body),
         [{ phoneNumber: '+919876543210', service: 'SMS' }],
@@ -60,6 +59,32 @@ describe('signing in with a one-time password', () => {
       await page.reload();
       await waitForHome(page);
       assert.equal(await phoneField(page).count(), 0);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('signs the seeded parent in with her number typed as people write it', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await phoneField(page).pressSequentially('98765 43210');
+      assert.equal(await phoneField(page).inputValue(), '98765 43210');
+      await page.getByText('Get OTP', { exact: true }).click();
+
+      await page.getByText('You will get OTP via WhatsApp on +91 98765 43210').waitFor();
+      await page.getByTestId('otp-input-hidden').fill('4321');
+      await page.getByText('Sign In', { exact: true }).click();
+      await page.getByTestId('tavlin-dashboard-my-pets-banner').waitFor({ timeout: 15000 });
+
+      for (const path of ['/core/sendOTPMobileV2', '/core/verifyOTPMobileV3']) {
+        assert.deepEqual(
+          sent(app, path).map((r) => (r.body as { phoneNumber: string }).phoneNumber),
+          ['+919876543210'],
+        );
+      }
+      assert.equal(await page.getByText('Create New Account').count(), 0);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

@@ -4,15 +4,36 @@ import { appConfig } from '@/app/appConfig';
 import { readSessionToken } from '@/app/sessionToken';
 
 import { errorHandler } from './errorHandler';
+import { logFailure, noAnswerMessage } from './failures';
 import { parseDates } from './parseDates';
+import { readReplyBody } from './replyBody';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The failure stays with the caller: no error toast and no navigation by the session
+     * (a 401 still ends it). For requests behind a single picture.
+     */
+    contained?: boolean;
+  }
+}
+
+/** How long a request may wait for its answer. */
+export const requestTimeoutMs = 30_000;
 
 /**
  * The one HTTP client. Answers outside 2xx reject with the axios error (status and body in
- * `response`); a request that gets no answer rejects with the message "Network Error".
+ * `response`); a request that gets no answer, or none within 30 s, rejects with the message
+ * "Network Error". A successful answer whose body is not JSON rejects as well.
  */
 export const apiClient = create({
   baseURL: appConfig.BACKEND_URL,
   headers: { 'Content-type': 'application/json' },
+  timeout: requestTimeoutMs,
+  // A timeout reads like a lost connection to the parent; its code (ETIMEDOUT) tells them apart.
+  timeoutErrorMessage: noAnswerMessage,
+  transitional: { clarifyTimeoutError: true },
+  transformResponse: [readReplyBody],
 });
 
 // The token is read for every request, so a sign-in or logout applies to the next one sent.
@@ -29,7 +50,7 @@ apiClient.interceptors.response.use(undefined, (failure: unknown) => {
     errorHandler(failure);
   } catch (toastFailure) {
     // A broken toast must not replace the failure the caller receives.
-    console.warn('Error toast failed', toastFailure);
+    logFailure('Error toast failed', toastFailure);
   }
   return Promise.reject(failure);
 });

@@ -4,6 +4,7 @@ import { PhoneNumberInputSchema } from '@/auth/phoneNumberSchema';
 import { MobileAppName } from '@/domain/enums';
 
 import { apiClient } from './apiClient';
+import { checkedReply } from './checkedReply';
 import { failedAnswer } from './errorHandler';
 import { coreAPIPrefix, portalCoreAPIPrefix } from './prefixes';
 
@@ -57,11 +58,11 @@ export function sendOTPMobileV2(body: SendOTPMobileRequest) {
   return apiClient.post<unknown>(`${coreAPIPrefix}/sendOTPMobileV2`, body);
 }
 
-/** The reply body {token, isNewUser}; undefined when the answer came without a body. */
-export async function verifyOTPMobileV3(
-  body: VerifyOTPMobileRequest,
-): Promise<VerifyOTPMobileReply | undefined> {
-  const answer = await apiClient.post<unknown>(`${coreAPIPrefix}/verifyOTPMobileV3`, body);
-  const data = answer.data;
-  return data !== null && typeof data === 'object' ? (data as VerifyOTPMobileReply) : undefined;
+const verifyOTPReplySchema = z.object({ token: z.string().min(1), isNewUser: z.boolean() });
+
+/** The reply body {token, isNewUser}; a reply without a token rejects. */
+export function verifyOTPMobileV3(body: VerifyOTPMobileRequest): Promise<VerifyOTPMobileReply> {
+  return apiClient
+    .post<unknown>(`${coreAPIPrefix}/verifyOTPMobileV3`, body)
+    .then(checkedReply<VerifyOTPMobileReply>(verifyOTPReplySchema, 'verifyOTPMobileV3'));
 }

@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 /** Statuses whose error body the client shows itself; 401 and 500 belong to the session. */
-const toastStatuses = new Set([400, 404, 410]);
+export const toastStatuses = new Set([400, 404, 410]);
 
 /** The status and body of a failure that got an answer, else undefined. */
 export function failedAnswer(failure: unknown): { status: number; body: unknown } | undefined {
@@ -25,14 +24,21 @@ function member(body: unknown, name: 'message' | 'detail'): unknown {
     : undefined;
 }
 
-/** Shows the server's message for 400, 404 and 410 answers; anything else shows nothing. */
+/** Whether the request asked to keep its failure to itself (see `contained`). */
+export function isContained(failure: unknown): boolean {
+  return isAxiosError(failure) && failure.config?.contained === true;
+}
+
+/**
+ * Shows the server's message for 400, 404 and 410 answers; anything else shows nothing, nor
+ * does the failure of a contained request.
+ */
 export function errorHandler(failure: unknown): void {
   const answer = failedAnswer(failure);
-  if (!answer || !toastStatuses.has(answer.status)) return;
+  if (!answer || !toastStatuses.has(answer.status) || isContained(failure)) return;
   Toast.show({
     type: 'error',
     text1: line(member(answer.body, 'message')),
     text2: line(member(answer.body, 'detail')),
-    topOffset: Platform.OS === 'ios' ? 60 : 30,
   });
 }

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '@/api/apiClient';
+import { checkedReply } from '@/api/checkedReply';
 import { path } from '@/api/path';
 
 export const fileAPIsPrefix = '/file';
@@ -13,11 +16,17 @@ export interface FileDownloadReply {
   url: string;
 }
 
-/** A short-lived link from which the rendition can be fetched. */
-export function getFileUrl(fileId: string, size: ImageResolutions): Promise<string> {
-  return apiClient
-    .post<FileDownloadReply>(fileAPIsPrefix + path`/download/${fileId}`, { size })
-    .then((r) => r.data.url);
+const fileDownloadReplySchema = z.object({ url: z.string().min(1) });
+
+/**
+ * A short-lived link from which the rendition can be fetched. The request is contained: its
+ * failure belongs to the one picture that asked, never to the screen around it.
+ */
+export async function getFileUrl(fileId: string, size: ImageResolutions): Promise<string> {
+  const reply = await apiClient
+    .post<unknown>(fileAPIsPrefix + path`/download/${fileId}`, { size }, { contained: true })
+    .then(checkedReply<FileDownloadReply>(fileDownloadReplySchema, 'file download'));
+  return reply.url;
 }
 
 /**

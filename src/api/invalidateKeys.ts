@@ -1,5 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { logFailure } from './failures';
+
 export interface InvalidateKeysOptions {
   queryClient: QueryClient;
   /** Prefixes to refresh, one after another. */
@@ -34,7 +36,7 @@ export async function invalidateKeys({
         { throwOnError: false },
       );
     } catch (error) {
-      console.warn('Refreshing cached queries failed', error);
+      logFailure('Refreshing cached queries failed', error);
     }
   }
 }

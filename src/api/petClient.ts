@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '@/api/apiClient';
+import { checkedReply } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { PetGender, PetType } from '@/domain/enums';
 
@@ -57,14 +60,39 @@ export interface PetsReply {
   pets: TavlinPet[];
 }
 
+const optionalText = z.string().nullish();
+
+// The members the pet screens read; the others are taken as they come.
+const petSchema = z.object({
+  id: z.string().min(1),
+  petName: z.string(),
+  petType: z.string(),
+  petGender: z.string(),
+  breed: optionalText,
+  breedPrimary: optionalText,
+  breedSecondary: optionalText,
+  microchipNumber: optionalText,
+  profilePhoto: optionalText,
+});
+const petsReplySchema = z.object({
+  pets: z.array(petSchema.pick({ id: true, petName: true, profilePhoto: true })),
+});
+const newPetSchema = z.object({ id: z.string().min(1) });
+
 export const petClient = {
-  getPets: () => apiClient.get<PetsReply>(`${portalPetAPIPrefix}/getPets`).then((r) => r.data),
-  getPetDetails: (petId: string) =>
+  getPets: () =>
     apiClient
-      .get<TavlinPet>(portalPetAPIPrefix + path`/${petId}/getPetDetails`)
-      .then((r) => r.data),
+      .get<unknown>(`${portalPetAPIPrefix}/getPets`)
+      .then(checkedReply<PetsReply>(petsReplySchema, 'getPets')),
+  getPetDetails: async (petId: string) =>
+    apiClient
+      .get<unknown>(portalPetAPIPrefix + path`/${petId}/getPetDetails`)
+      .then(checkedReply<TavlinPet>(petSchema, 'getPetDetails')),
+  /** The reply's `id` is the new pet's; a reply without one rejects. */
   addNewPet: (body: AddNewPetBody) =>
-    apiClient.post<TavlinPet>(`${portalPetAPIPrefix}/addNewPet`, body).then((r) => r.data),
+    apiClient
+      .post<unknown>(`${portalPetAPIPrefix}/addNewPet`, body)
+      .then(checkedReply<TavlinPet>(newPetSchema, 'addNewPet')),
   updateTavlinPet: (body: PetFieldUpdateRequest) =>
     apiClient.post<unknown>(`${portalPetAPIPrefix}/updateTavlinPet`, body).then((r) => r.data),
 };

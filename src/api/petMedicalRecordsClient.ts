@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '@/api/apiClient';
+import { checkedReply } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { FieldUpdateRequest } from '@/api/petClient';
 import type { MedicalRecordsEventType, Vaccinations } from '@/domain/enums';
@@ -66,21 +69,40 @@ export interface MedicalRecordDetailsReply {
   medicalRecord: MedicalRecordsEvent;
 }
 
+const optionalText = z.string().nullish();
+
+// The members the records screens read; dates are revived or left as text by the client.
+const recordSchema = z.object({
+  id: z.string().min(1),
+  eventType: z.string(),
+  eventDate: z.union([z.date(), z.string()]),
+  dewormingMedicineName: optionalText,
+  notes: optionalText,
+  proof: optionalText,
+  proof2: optionalText,
+  reminder: z.boolean().nullish(),
+});
+const recordsReplySchema = z.object({ medicalRecords: z.array(recordSchema) });
+const recordDetailsReplySchema = z.object({ medicalRecord: recordSchema });
+
 export const petMedicalRecordsClient = {
-  getMedicalRecords: (petId: string) =>
+  getMedicalRecords: async (petId: string) =>
     apiClient
-      .get<MedicalRecordsReply>(petMedicalRecordsAPIPrefix + path`/${petId}/getMedicalRecords`)
-      .then((r) => r.data),
-  addMedicalRecord: (petId: string, body: AddMedicalRecordBody) =>
+      .get<unknown>(petMedicalRecordsAPIPrefix + path`/${petId}/getMedicalRecords`)
+      .then(checkedReply<MedicalRecordsReply>(recordsReplySchema, 'getMedicalRecords')),
+  addMedicalRecord: async (petId: string, body: AddMedicalRecordBody) =>
     apiClient
       .post<unknown>(petMedicalRecordsAPIPrefix + path`/${petId}/addMedicalRecord`, body)
       .then((r) => r.data),
-  getMedicalRecordDetails: (recordId: string) =>
+  getMedicalRecordDetails: async (recordId: string) =>
     apiClient
-      .get<MedicalRecordDetailsReply>(
-        petMedicalRecordsAPIPrefix + path`/${recordId}/getMedicalRecordDetails`,
-      )
-      .then((r) => r.data),
+      .get<unknown>(petMedicalRecordsAPIPrefix + path`/${recordId}/getMedicalRecordDetails`)
+      .then(
+        checkedReply<MedicalRecordDetailsReply>(
+          recordDetailsReplySchema,
+          'getMedicalRecordDetails',
+        ),
+      ),
   updateMedicalRecord: (body: MedicalRecordFieldUpdateRequest) =>
     apiClient
       .post<unknown>(`${petMedicalRecordsAPIPrefix}/updateMedicalRecord`, body)

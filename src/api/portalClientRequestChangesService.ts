@@ -1,6 +1,10 @@
 import { apiClient } from '@/api/apiClient';
 import { portalClientApiPrefix } from '@/api/portalClientService';
 import type { PortalPetInfoRequestChangesSection } from '@/domain/enums';
+import type {
+  PortalPetInfoRequestChanges,
+  PortalPetInfoRequestChangesKeys,
+} from '@/domain/petRecordChanges/petRecordChangeSchemas';
 
 export const portalClientRequestChangesApiPrefix = `${portalClientApiPrefix}/requestChanges`;
 
@@ -16,11 +20,32 @@ export interface PendingRequestedChanges {
   changes: RequestedChange[];
 }
 
-/** The edited form, and the members of its section record that the request covers. */
+/** The validated form, and every member of the edited section's record, changed or not. */
 export interface PetRecordChangeValues {
-  data: object;
-  keys: string[];
+  data: PortalPetInfoRequestChanges;
+  keys: readonly PortalPetInfoRequestChangesKeys[];
   section: PortalPetInfoRequestChangesSection;
+}
+
+/** The bodies of the four calls; dates travel as ISO texts, nulls as null, absent left out. */
+export interface PortalPetInfoRequestChangesSchemaRequest {
+  companyId: string;
+  clientId: string;
+  values: PetRecordChangeValues;
+}
+
+export interface PortalPendingRequestedChangesRequestSchema {
+  companyId: string;
+  clientId: string;
+  section: PortalPetInfoRequestChangesSection;
+}
+
+export type PortalArePendingChangesPresentRequestSchema =
+  PortalPendingRequestedChangesRequestSchema;
+
+export interface PortalCancelRequestedChangesRequest {
+  companyId: string;
+  requestId: string;
 }
 
 const prefix = portalClientRequestChangesApiPrefix;
@@ -32,7 +57,11 @@ export const portalClientRequestChangesService = {
     section: PortalPetInfoRequestChangesSection,
   ) =>
     apiClient
-      .post<boolean>(`${prefix}/arePendingChangesPresent`, { companyId, clientId, section })
+      .post<boolean>(`${prefix}/arePendingChangesPresent`, {
+        companyId,
+        clientId,
+        section,
+      } satisfies PortalArePendingChangesPresentRequestSchema)
       .then((r) => r.data),
   pendingRequestedChanges: (
     companyId: string,
@@ -44,15 +73,22 @@ export const portalClientRequestChangesService = {
         companyId,
         clientId,
         section,
-      })
+      } satisfies PortalPendingRequestedChangesRequestSchema)
       .then((r) => r.data),
   /** Note the order: the client id first, the company id last. */
   requestChanges: (clientId: string, values: PetRecordChangeValues, companyId: string) =>
     apiClient
-      .post<void>(`${prefix}/requestChanges`, { companyId, clientId, values })
+      .post<void>(`${prefix}/requestChanges`, {
+        companyId,
+        clientId,
+        values,
+      } satisfies PortalPetInfoRequestChangesSchemaRequest)
       .then((r) => r.data),
   cancelRequestedChanges: (companyId: string, requestId: string) =>
     apiClient
-      .post<void>(`${prefix}/cancelRequestedChanges`, { companyId, requestId })
+      .post<void>(`${prefix}/cancelRequestedChanges`, {
+        companyId,
+        requestId,
+      } satisfies PortalCancelRequestedChangesRequest)
       .then((r) => r.data),
 };

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '@/api/apiClient';
+import { checkedReply } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { CompanyListItem } from '@/api/portalCompanyClient';
 import { portalCoreAPIPrefix } from '@/api/prefixes';
@@ -57,24 +60,51 @@ export interface UpdateProfilePhotoBody {
   profilePhoto: string;
 }
 
+const optionalText = z.string().nullish();
+
+// The members the screens read from each reply; the others are taken as they come.
+const appUserSchema = z.object({
+  name: z.string(),
+  phoneNumber: z.string(),
+  email: optionalText,
+  address: optionalText,
+  profilePhoto: optionalText,
+  // Absent means not a super user.
+  superUser: z.boolean().optional(),
+});
+const breedsSchema = z.array(z.object({ breedName: z.string() }));
+const companiesReplySchema = z.object({
+  companies: z.array(
+    z.object({ id: z.string().min(1), businessName: optionalText, appBanner: optionalText }),
+  ),
+});
+const tokenReplySchema = z.object({ token: z.string().min(1) });
+
 export const portalCoreClient = {
   createAppUser: (body: CreateAppUserBody) =>
     apiClient.post<unknown>(`${portalCoreAPIPrefix}/createAppUser`, body).then((r) => r.data),
-  fetchUserV2: () => apiClient.get<AppUser>(`${portalCoreAPIPrefix}/userV2`).then((r) => r.data),
+  fetchUserV2: () =>
+    apiClient
+      .get<unknown>(`${portalCoreAPIPrefix}/userV2`)
+      .then(checkedReply<AppUser>(appUserSchema, 'userV2')),
   getAppVersion: (platform: AppPlatform) =>
     apiClient
       .get<AppVersion>(portalCoreAPIPrefix + path`/${platform}/app/version`)
       .then((r) => r.data),
   getBreedsForSignUp: (petType: PetType) =>
     apiClient
-      .post<Breeds>(`${portalCoreAPIPrefix}/getBreedsForSignUp`, { petType })
-      .then((r) => r.data),
+      .post<unknown>(`${portalCoreAPIPrefix}/getBreedsForSignUp`, { petType })
+      .then(checkedReply<Breeds>(breedsSchema, 'getBreedsForSignUp')),
   getCompaniesV2: () =>
-    apiClient.get<CompaniesReply>(`${portalCoreAPIPrefix}/companiesV2`).then((r) => r.data),
+    apiClient
+      .get<unknown>(`${portalCoreAPIPrefix}/companiesV2`)
+      .then(checkedReply<CompaniesReply>(companiesReplySchema, 'companiesV2')),
   isProfileCompleteV2: () =>
     apiClient.get<unknown>(`${portalCoreAPIPrefix}/profileV2`).then((r) => r.data),
   spoofUser: (body: SpoofUserBody) =>
-    apiClient.post<{ token: string }>(`${portalCoreAPIPrefix}/spoofUser`, body).then((r) => r.data),
+    apiClient
+      .post<unknown>(`${portalCoreAPIPrefix}/spoofUser`, body)
+      .then(checkedReply<{ token: string }>(tokenReplySchema, 'spoofUser')),
   updateProfile: (body: UpdateProfileBody) =>
     apiClient.post<unknown>(`${portalCoreAPIPrefix}/updateProfile`, body).then((r) => r.data),
   updateProfilePhoto: (body: UpdateProfilePhotoBody) =>

@@ -63,8 +63,12 @@ const events = {
   getEvents: () => ['events', 'getEvents'] as const,
   getPastEvents: () => ['events', 'getPastEvents'] as const,
   getEventDetails: (eventId?: string) => ['events', 'getEventDetails', eventId] as const,
-  getEventBillingDetails: (eventId?: string) =>
-    ['events', 'getEventBillingDetails', eventId] as const,
+  // With the selected ticket type ids the entry belongs to one selection, so a page never
+  // shows or charges prices loaded for another selection of the same event.
+  getEventBillingDetails: (eventId?: string, ticketTypeIds?: readonly string[]) =>
+    ticketTypeIds
+      ? (['events', 'getEventBillingDetails', eventId, ticketTypeIds] as const)
+      : (['events', 'getEventBillingDetails', eventId] as const),
   getEventTicketTypes: (eventId?: string) => ['events', 'getEventTicketTypes', eventId] as const,
   getEventSummary: (ticketId?: string) => ['events', 'getEventSummary', ticketId] as const,
 };

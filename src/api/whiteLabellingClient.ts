@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '@/api/apiClient';
+import { checkedReply } from '@/api/checkedReply';
 
 export const portalWhiteLabellingAPIPrefix = '/portal/white-labelling';
 
@@ -8,9 +11,12 @@ export interface WhiteLabelAppInfo {
   events: boolean;
 }
 
+// A flag left out shows nothing; a reply that is no record at all is a failure.
+const appInfoSchema = z.object({ myPets: z.boolean().optional(), events: z.boolean().optional() });
+
 export const whiteLabellingClient = {
   getAppInfo: () =>
     apiClient
-      .get<WhiteLabelAppInfo>(`${portalWhiteLabellingAPIPrefix}/getAppInfo`)
-      .then((r) => r.data),
+      .get<unknown>(`${portalWhiteLabellingAPIPrefix}/getAppInfo`)
+      .then(checkedReply<WhiteLabelAppInfo>(appInfoSchema, 'getAppInfo')),
 };

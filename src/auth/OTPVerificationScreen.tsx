@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 import Toast from 'react-native-toast-message';
 
+import { showActionFailure } from '@/api/actionFailure';
 import { OTPService, type VerifyOTPMobileReply } from '@/api/authClient';
 import { appIdentity } from '@/app/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
@@ -20,6 +21,7 @@ import { CustomText } from '@/design-system/text';
 import { Background } from './Background';
 import { completeSignIn } from './completeSignIn';
 import { useVerifyOTP } from './otpMutations';
+import { readablePhoneNumber } from './phoneNumbers';
 import { SignInFootnote } from './SignInFootnote';
 import { TavlinLoginPicture } from './TavlinLoginPicture';
 import { VerifyOTPFormSchemaV2, type VerifyOTPFormV2 } from './signInSchemas';
@@ -48,8 +50,9 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
     let reply: VerifyOTPMobileReply | undefined;
     try {
       reply = await verifyOTP.mutateAsync({ otp, phoneNumber, service, appName });
-    } catch {
-      // The HTTP client has shown the server's message; the typed code stays for a retry.
+    } catch (failure) {
+      // The typed code stays for a retry.
+      showActionFailure(failure);
       return;
     }
     if (!reply) return;
@@ -91,7 +94,7 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
         </CustomText>
         <CustomText variant="small">
           {`You will get OTP via ${channelName(service)} on `}
-          <CustomText variant="smallBold">{phoneNumber}</CustomText>
+          <CustomText variant="smallBold">{readablePhoneNumber(phoneNumber)}</CustomText>
         </CustomText>
         <OtpInput
           numberOfDigits={4}

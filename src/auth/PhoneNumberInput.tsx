@@ -13,6 +13,7 @@ import { CustomText } from '@/design-system/text';
 import { callingCodeOf, type PickedCountry } from './countryPicker/countries';
 import { CountryPicker } from './countryPicker/CountryPicker';
 import { composePhoneNumber, rebuildForCountry, shownPhoneDigits } from './phoneNumberValue';
+import { phoneFieldText } from './phoneNumbers';
 
 interface PhoneNumberInputProps<T extends FieldValues> {
   label?: string;
@@ -62,7 +63,9 @@ export function PhoneNumberInput<T extends FieldValues>({
           testID={`${name}-input`}
           ref={ref}
           value={shownPhoneDigits(stored, callingCode)}
-          onChangeText={(typed) => store(composePhoneNumber(callingCode, typed))}
+          onChangeText={(typed) =>
+            store(composePhoneNumber(callingCode, phoneFieldText(typed, callingCode)))
+          }
           onBlur={onBlur}
           keyboardType={keyboardType}
           placeholder="Enter your Mobile Number"

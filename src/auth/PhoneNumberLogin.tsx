@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { showActionFailure } from '@/api/actionFailure';
 import { OTPService, SendOTPMobileSchema, type SendOTPMobileRequest } from '@/api/authClient';
 import { appIdentity } from '@/app/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
@@ -18,12 +18,12 @@ import { CustomText } from '@/design-system/text';
 
 import { Background } from './Background';
 import { defaultCountry, type PickedCountry } from './countryPicker/countries';
-import { isNetworkFailure, useSendOTP } from './otpMutations';
+import { useSendOTP } from './otpMutations';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { SignInFootnote } from './SignInFootnote';
 import { TavlinLoginPicture } from './TavlinLoginPicture';
 
-export const noInternetMessage = 'No Internet! Please check your internet connection.';
+export { noInternetMessage } from '@/api/actionFailure';
 
 export function PhoneNumberLogin() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -42,8 +42,8 @@ export function PhoneNumberLogin() {
         await sendOTP.mutateAsync({ phoneNumber: values.phoneNumber, service });
         navigation.navigate('OTPVerificationScreen', { phoneNumber: values.phoneNumber, service });
       } catch (failure) {
-        // Answers with a body were already shown by the HTTP client.
-        if (isNetworkFailure(failure)) Toast.show({ type: 'error', text1: noInternetMessage });
+        // The number stays in the field for another try.
+        showActionFailure(failure);
       }
     })();
 

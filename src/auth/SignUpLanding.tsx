@@ -16,7 +16,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SignUpLanding'>;
 /** A new number's first stop: back to the login, or on to creating an account. */
 export function SignUpLanding({ navigation, route }: Props) {
   const { phoneNumber } = route.params;
-  const toLogin = () => navigation.navigate('PhoneNumberLoginScreen');
+  // Back to the login screen already in the stack, with its number kept: navigate would push
+  // a second one.
+  const toLogin = () => navigation.popTo('PhoneNumberLoginScreen');
   const toSignUp = () => navigation.navigate(signUpPath, { phoneNumber });
 
   return (

@@ -9,6 +9,7 @@ import { useBreedsForSignUp, useCreateAppUser } from '@/api/queries/signUp';
 import { appIdentity } from '@/app/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { useAuth } from '@/app/session/AuthProvider';
+import { CaptionedChoice } from '@/design-system/forms-v1/CaptionedChoice';
 import { TextInputWrapper } from '@/design-system/forms-v1/TextInputWrapper';
 import { PageBottomButton } from '@/design-system/navigation';
 import { Divider, SPACING_INSIDE_CARD } from '@/design-system/pieces';
@@ -17,7 +18,6 @@ import { breedName, breedPartChoices } from '@/domain/breedParts';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
 
-import { CaptionedChoice } from './signUp/CaptionedChoice';
 import { completeSignIn } from './completeSignIn';
 import {
   createAppUserBody,

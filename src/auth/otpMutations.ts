@@ -12,12 +12,7 @@ export function useSendOTP() {
   return useMutation({ mutationFn: (body: SendOTPMobileRequest) => sendOTPMobileV2(body) });
 }
 
-/** Checks the typed code; resolves to {token, isNewUser}, or undefined for an empty reply. */
+/** Checks the typed code; resolves to {token, isNewUser}. */
 export function useVerifyOTP() {
   return useMutation({ mutationFn: (body: VerifyOTPMobileRequest) => verifyOTPMobileV3(body) });
-}
-
-/** A request that got no answer at all. */
-export function isNetworkFailure(failure: unknown): boolean {
-  return failure instanceof Error && failure.message.includes('Network Error');
 }

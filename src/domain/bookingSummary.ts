@@ -66,3 +66,55 @@ export function bookingSummaryLines(
     unknownTailoredBoardingServiceIds: tailored.unknown,
   };
 }
+
+type List<T> = readonly T[] | null | undefined;
+
+/** A booking request as its summary reads it. */
+export interface RequestForSummary {
+  boardingBooking?: List<{ boardingServiceId: string }>;
+  tailoredBoardingBookings?: List<{
+    tailoredBoardingServiceCatalogue: { tailoredBoardingService: { id: string } };
+  }>;
+  groomingBookings?: List<unknown>;
+  resortServiceBookings?: List<{ resortService: { name: string } }>;
+  addOnServices?: List<unknown>;
+}
+
+/** An accepted booking (an invoice row's) as its summary reads it. */
+export interface BookingForSummary {
+  boardingBooking?: List<{ boardingServiceId: string }>;
+  tailoredBoardingServiceBookings?: List<{
+    tailoredBoardingServiceCatalog: { tailoredBoardingService: { id: string } };
+  }>;
+  groomingBookings?: List<unknown>;
+  resortServiceBookings?: List<{ catalogue?: { resortService: { name: string } } | null }>;
+  addOnServices?: List<unknown>;
+}
+
+export function requestSummaryParts(request: RequestForSummary): BookingSummaryParts {
+  return {
+    boardingServiceIds: (request.boardingBooking ?? []).map((part) => part.boardingServiceId),
+    tailoredBoardingServiceIds: (request.tailoredBoardingBookings ?? []).map(
+      (part) => part.tailoredBoardingServiceCatalogue.tailoredBoardingService.id,
+    ),
+    groomingCount: request.groomingBookings?.length ?? 0,
+    resortServiceNames: (request.resortServiceBookings ?? []).map(
+      (part) => part.resortService.name,
+    ),
+    addOnCount: request.addOnServices?.length ?? 0,
+  };
+}
+
+export function bookingSummaryParts(booking: BookingForSummary): BookingSummaryParts {
+  return {
+    boardingServiceIds: (booking.boardingBooking ?? []).map((part) => part.boardingServiceId),
+    tailoredBoardingServiceIds: (booking.tailoredBoardingServiceBookings ?? []).map(
+      (part) => part.tailoredBoardingServiceCatalog.tailoredBoardingService.id,
+    ),
+    groomingCount: booking.groomingBookings?.length ?? 0,
+    resortServiceNames: (booking.resortServiceBookings ?? []).map(
+      (part) => part.catalogue?.resortService.name ?? '',
+    ),
+    addOnCount: booking.addOnServices?.length ?? 0,
+  };
+}

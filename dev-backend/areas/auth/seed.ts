@@ -1,4 +1,4 @@
-import { ashaPhone } from '../pets/seed';
+import { ashaPhone, raviPhone } from '../pets/seed';
 
 export interface Parent {
   phoneNumber: string;
@@ -11,5 +11,12 @@ export interface SeedParent extends Parent {
 }
 
 export function seedParents(): SeedParent[] {
-  return [{ phoneNumber: ashaPhone, name: 'Asha Rao', seedToken: 'seed-token-asha' }];
+  return [
+    { phoneNumber: ashaPhone, name: 'Asha Rao', seedToken: 'seed-token-asha' },
+    // The second seeded parent: no super user, a customer of Happy Paws.
+    { phoneNumber: raviPhone, name: 'Ravi Menon', seedToken: secondParentSeedToken },
+  ];
 }
+
+/** The second seeded parent's token (Ravi Menon, no super user), valid from the start. */
+export const secondParentSeedToken = 'seed-token-ravi';

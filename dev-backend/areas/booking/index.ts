@@ -4,6 +4,7 @@ import { badRequest, invalidBody, notFound, ok, parseBody, type RequestContext }
 import { route, type Route } from '../../router';
 import { requirePhone } from '../auth';
 import { companyGone } from '../company';
+import { confirmTicketPayment } from '../events';
 import {
   billTotal,
   changesBetween,
@@ -21,6 +22,8 @@ import {
   parentPhone,
   seedCatalogues,
   seedParentAtCompanies,
+  seedSecondParentAtCompanies,
+  secondParentPhone,
   type StoredParts,
   type StoredRequest,
 } from './seed';
@@ -54,7 +57,10 @@ export const bookingState = {
 
 export function reset(): void {
   bookingState.catalogues = seedCatalogues();
-  bookingState.parents = new Map([[parentPhone, seedParentAtCompanies()]]);
+  bookingState.parents = new Map([
+    [parentPhone, seedParentAtCompanies()],
+    [secondParentPhone, seedSecondParentAtCompanies()],
+  ]);
   bookingState.petChanges = [];
   bookingState.bookingChanges = [];
   bookingState.nextId = 1;
@@ -431,6 +437,9 @@ function bookingRequestRoutes(): Route[] {
       const { companyId } = ctx.params;
       const phone = requirePhone(ctx);
       const body = parseBody(ctx, razorpayBody);
+      // Event ticket orders are confirmed on the same route.
+      if (confirmTicketPayment(phone, companyId, body.razorpayOrderId))
+        return ok({ success: true });
       const data = bookingState.parents.get(phone)?.[companyId];
       const order = data?.requests
         .flatMap((r) => r.razorpayPaymentOrders)

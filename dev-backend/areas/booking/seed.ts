@@ -1,5 +1,5 @@
 import { seedFileIds } from '../files/seed';
-import { ashaPhone } from '../pets/seed';
+import { ashaPhone, raviPhone } from '../pets/seed';
 
 // What the parent's companies hold on the booking side. Dates are ISO 8601 texts, set
 // relative to the day the stand-in starts, so upcoming stays stay upcoming.
@@ -785,6 +785,7 @@ export function seedParentAtCompanies(): Record<string, ParentAtCompany> {
           billingLineItems: [],
           payments: [],
         },
+        ...olderHappyPawsBookings([bruno.id, luna.id]),
       ],
       chats: [...indiaChats, ...indiaMediaChats],
     },
@@ -858,3 +859,204 @@ export const breedsByType: Record<StoredClient['petType'], string[]> = {
   CAT: ['Bengal', 'Maine Coon', 'Persian', 'Siamese', 'Mix Breed'],
   OTHER: ['Rabbit', 'Guinea Pig', 'Mix Breed'],
 };
+
+// ---- Older Happy Paws bookings of the seeded parent: enough rows for three invoice pages ----
+
+export const olderHappyPawsBookingCount = 20;
+
+function olderHappyPawsBookings(clientIds: string[]): StoredBooking[] {
+  return Array.from({ length: olderHappyPawsBookingCount }, (_, i) => {
+    const n = i + 1;
+    const checkIn = -90 - 7 * i;
+    const amount = 1200 * 2;
+    const billed = amount * 1.18;
+    // Paid, unpaid and partly paid in turn, so the history shows each label.
+    const paid = [billed, 0, 1000][i % 3];
+    return {
+      ...noParts(),
+      id: `booking-india-history-${String(n).padStart(2, '0')}`,
+      companyId: companyIds.india,
+      bookingDate: india(checkIn - 3),
+      boarding: [
+        {
+          id: `boarding-part-india-history-${n}`,
+          clientId: clientIds[i % clientIds.length],
+          boardingServiceId: 'bs-happy-paws-overnight',
+          kennelCategoryId: 'kennel-india-standard',
+          checkInDate: india(checkIn),
+          checkOutDate: india(checkIn + 2),
+          checkInSlotStartTime: 900,
+          checkInSlotEndTime: 1000,
+          checkOutSlotStartTime: 1000,
+          checkOutSlotEndTime: 1100,
+          boardingBookingType: 'OVERNIGHT',
+        },
+      ],
+      parentBookingNote: null,
+      itemsDropOff: null,
+      billingLineItems: [
+        gstLine(`line-india-history-${n}`, 'BASE', 'Overnight Boarding (2 nights)', amount),
+      ],
+      payments: paid > 0 ? [{ id: `payment-india-history-${n}`, amount: paid }] : [],
+    };
+  });
+}
+
+// ---- The second parent: Ravi Menon, no super user, a customer of Happy Paws ----
+
+export const secondParentPhone = raviPhone;
+
+export function seedSecondParentAtCompanies(): Record<string, ParentAtCompany> {
+  const simba = client({
+    id: 'client-india-simba',
+    petName: 'Simba',
+    petPhoto: seedFileIds.simba,
+    breed: 'Golden Retriever',
+    petBirthday: '2020-12-05T00:00:00.000Z',
+    neuteredOrSpayed: 'YES',
+    vaccinationStatus: 'VACCINATED',
+    vaccinations: ['ANTI_RABIES', 'DHPPL_7_IN_1', 'KENNEL_COUGH'],
+    antiRabiesVaccinationDate: india(-150),
+    dhppl7in1VaccinationDate: india(-150),
+    kennelCoughVaccinationDate: india(-150),
+    tickPrevention: 'YES',
+    tickPreventionMethod: 'NEXGUARD',
+    lastTickPreventionDate: india(-25),
+    dewormingDate: india(-50),
+    vaccinationProof: seedFileIds.vaccinationProof,
+  });
+  const pepper = client({
+    id: 'client-india-pepper',
+    petName: 'Pepper',
+    petType: 'CAT',
+    petGender: 'FEMALE',
+    breed: 'Indian Billi',
+    petBirthday: '2022-06-20T00:00:00.000Z',
+    vaccinationStatus: 'VACCINATED',
+    vaccinations: ['ANTI_RABIES', 'TRI_CAT'],
+    antiRabiesVaccinationDate: india(-100),
+    triCatVaccinationDate: india(-100),
+  });
+  // An upcoming stay, so its dates can be asked to change.
+  const upcomingStay: BoardingPart = {
+    id: 'boarding-part-india-ravi-1',
+    clientId: simba.id,
+    boardingServiceId: 'bs-happy-paws-overnight',
+    kennelCategoryId: 'kennel-india-standard',
+    checkInDate: india(9),
+    checkOutDate: india(12),
+    checkInSlotStartTime: 900,
+    checkInSlotEndTime: 1000,
+    checkOutSlotStartTime: 1000,
+    checkOutSlotEndTime: 1100,
+    boardingBookingType: 'OVERNIGHT',
+  };
+
+  return {
+    [companyIds.india]: {
+      petParent: {
+        id: 'parent-india-ravi',
+        name: 'Ravi Menon',
+        phoneNumber: raviPhone,
+        email: 'ravi.menon@example.com',
+        address: '4 Residency Road, Bengaluru',
+        tAndCAccepted: true,
+      },
+      clients: [simba, pepper],
+      requests: [
+        {
+          ...noParts(),
+          id: 'request-india-ravi-1',
+          companyId: companyIds.india,
+          status: 'REQUESTED',
+          createdAt: india(-2),
+          grooming: [
+            {
+              id: 'grooming-request-india-ravi-1',
+              clientId: pepper.id,
+              bookingDate: india(4),
+              startTime: 1200,
+              endTime: 1300,
+              staffId: 'gs-happy-paws-arjun',
+              catalogueIds: ['grooming-india-bath'],
+            },
+          ],
+          razorpayPaymentOrders: [],
+          parentBookingNote: null,
+          itemsDropOff: null,
+        },
+        {
+          ...noParts(),
+          id: 'request-india-ravi-2',
+          companyId: companyIds.india,
+          status: 'ACCEPTED',
+          createdAt: india(-8),
+          boarding: [upcomingStay],
+          razorpayPaymentOrders: [
+            { orderId: 'order_india_advance_ravi_1', amount: 1000, status: 'SUCCESS' },
+          ],
+          parentBookingNote: richText('Simba needs his evening walk.'),
+          itemsDropOff: null,
+        },
+      ],
+      bookings: [
+        {
+          ...noParts(),
+          id: 'booking-india-ravi-1',
+          companyId: companyIds.india,
+          bookingDate: india(-8),
+          boarding: [upcomingStay],
+          addOnServiceIds: ['addon-india-meal'],
+          parentBookingNote: richText('Simba needs his evening walk.'),
+          itemsDropOff: null,
+          billingLineItems: [
+            gstLine('line-india-ravi-1', 'BASE', 'Overnight Boarding (3 nights) - Simba', 3600),
+            gstLine('line-india-ravi-2', 'ADD_ON', 'Special Meals', 750),
+          ],
+          payments: [{ id: 'payment-india-ravi-1', amount: 1000 }],
+        },
+        {
+          ...noParts(),
+          id: 'booking-india-ravi-2',
+          companyId: companyIds.india,
+          bookingDate: india(-30),
+          grooming: [
+            {
+              id: 'grooming-part-india-ravi-1',
+              clientId: pepper.id,
+              bookingDate: india(-30),
+              startTime: 1100,
+              endTime: 1115,
+              staffId: 'gs-happy-paws-priya',
+              catalogueIds: ['grooming-india-nails'],
+            },
+          ],
+          parentBookingNote: null,
+          itemsDropOff: null,
+          billingLineItems: [gstLine('line-india-ravi-3', 'BASE', 'Nail Trim - Pepper', 299)],
+          payments: [{ id: 'payment-india-ravi-2', amount: 352.82 }],
+        },
+      ],
+      chats: [
+        {
+          id: 'chat-india-ravi-1',
+          createdAt: india(-9),
+          sender: 'CLIENT',
+          message: 'Can Simba stay with you next week?',
+          fileId: null,
+          image: false,
+          video: false,
+        },
+        {
+          id: 'chat-india-ravi-2',
+          createdAt: new Date(Date.parse(india(-9)) + 1_800_000).toISOString(),
+          sender: 'COMPANY',
+          message: 'Yes, his kennel is booked.',
+          fileId: null,
+          image: false,
+          video: false,
+        },
+      ],
+    },
+  };
+}

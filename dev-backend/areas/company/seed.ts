@@ -1,5 +1,5 @@
 import { seedFileIds } from '../files/seed';
-import { ashaPhone } from '../pets/seed';
+import { ashaPhone, raviPhone } from '../pets/seed';
 
 /** Rich text as the backend keeps it: the JSON text of paragraph nodes. */
 const richText = (...paragraphs: string[]) =>
@@ -90,7 +90,8 @@ export function seedCompanies(): (SeedCompany & SeedCompanyExtras)[] {
       dogTickPreventionMethods: ['SIMPARICA', 'BRAVECTO', 'NEXGUARD', 'SPOT_ON', 'TICK_COLAR'],
       catTickPreventionMethods: ['BROADLINE', 'REVOLUTION', 'SPOT_ON'],
       otherTickPreventionMethods: ['HOME_REMEDY'],
-      parents: [ashaPhone],
+      // Ravi, the second seeded parent, is a customer of Happy Paws only.
+      parents: [ashaPhone, raviPhone],
       appSettings: { kennelSelectionEnabled: true, groomingStaffSelectionEnabled: true },
       dashboardCount: 2,
     },

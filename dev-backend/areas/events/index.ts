@@ -137,19 +137,25 @@ export function routes(): Route[] {
       const phone = requirePhone(ctx);
       const body = parseBody(ctx, orderBody);
       const event = eventOf(body.eventId);
+      const collector = collectingCompany(event);
+      if (ctx.params.companyId !== collector) {
+        badRequest('Wrong company for this event', `Payments for it go to ${collector}`);
+      }
       const types = ticketTypesOf(event.id);
-      const unknown = body.ticketTypeItems.find(
-        (item) => !types.some((t) => t.id === item.ticketTypeId),
-      );
-      if (unknown) badRequest('Unknown ticket type', unknown.ticketTypeId);
+      const items = body.ticketTypeItems.map((item) => {
+        const type = types.find((t) => t.id === item.ticketTypeId);
+        if (!type) badRequest('Unknown ticket type', item.ticketTypeId);
+        return { ticketTypeId: type.id, quantity: item.quantity, price: type.price };
+      });
+      const amount = amountWithGst(items);
+      if (body.amount !== amount) {
+        badRequest('The amount does not match the ticket prices', `Expected ${amount}`);
+      }
 
       const ticket = unpaidTicket(phone, event.id) ?? newTicket(phone, event.id);
-      ticket.companyId = ctx.params.companyId;
-      ticket.items = body.ticketTypeItems.map((item, i) => ({
-        id: `${ticket.id}-item-${i + 1}`,
-        ...item,
-      }));
-      ticket.amount = body.amount;
+      ticket.companyId = collector;
+      ticket.items = items.map((item, i) => ({ id: `${ticket.id}-item-${i + 1}`, ...item }));
+      ticket.amount = amount;
       ticket.billingDetails = body.billingDetails;
       // Every order request opens a fresh gateway order for the ticket.
       ticket.orderId = `order_${ticket.id}_${eventsState.nextId++}`;
@@ -172,6 +178,32 @@ export function routes(): Route[] {
       });
     }),
   ];
+}
+
+/** The company that collects an event's payments. */
+const collectingCompany = (event: StoredEvent) =>
+  event.eventType === 'PRIVATE_EVENT' ? (event.companyId ?? '') : privateEventCompanyId;
+
+const toCents = (value: number) => Math.round(value * 100) / 100;
+
+/** The prices' sum to cents, plus 18 % GST of it to cents, to cents. */
+function amountWithGst(items: { quantity: number; price: number }[]): number {
+  const base = toCents(items.reduce((sum, item) => sum + item.price * item.quantity, 0));
+  return toCents(base + toCents((base * 18) / 100));
+}
+
+/**
+ * Marks the caller's ticket paid when the confirmed gateway order is one of its ticket orders.
+ * False when the order is no ticket order, so the booking confirmation can look for it.
+ */
+export function confirmTicketPayment(phone: string, companyId: string, orderId: string): boolean {
+  const ticket = eventsState.tickets.find((t) => t.phone === phone && t.orderId === orderId);
+  if (!ticket) return false;
+  if (ticket.companyId !== companyId) {
+    badRequest('Wrong company for this order', `It is paid to ${ticket.companyId}`);
+  }
+  ticket.paid = true;
+  return true;
 }
 
 function newTicket(phone: string, eventId: string): StoredTicket {

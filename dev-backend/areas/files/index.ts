@@ -3,9 +3,10 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
-import { invalidBody, notFound, ok, parseBody, type Reply } from '../../http';
+import { HttpFailure, invalidBody, notFound, ok, parseBody, type Reply } from '../../http';
 import { route, type Route } from '../../router';
 import { requirePhone } from '../auth';
+import { imageTypeOf } from './imageType';
 import { renderPng } from './png';
 import { seedFiles, seedVideos } from './seed';
 
@@ -77,10 +78,17 @@ export function routes(): Route[] {
       const part = ctx.files.find((f) => f.field === 'file');
       if (!part) invalidBody('file: a multipart part named "file" is required');
       if (part.bytes.length === 0) invalidBody('file: the file is empty');
+      const contentType = imageTypeOf(part.bytes);
+      if (!contentType) {
+        throw new HttpFailure(415, {
+          message: 'Unsupported file type',
+          detail: 'Only PNG, JPEG, GIF, WebP and HEIC pictures are accepted',
+        });
+      }
       const id = `upload-${filesState.nextUpload++}`;
-      // No resizing here: both renditions are the uploaded bytes.
+      // No resizing here: both renditions are the uploaded bytes, served as what they are.
       filesState.files.set(id, {
-        contentType: part.contentType || 'application/octet-stream',
+        contentType,
         renditions: { path192x192: part.bytes, full: part.bytes },
       });
       return ok({ id });

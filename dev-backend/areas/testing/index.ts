@@ -5,34 +5,45 @@ import { route, type Route } from '../../router';
 import { companyState } from '../company';
 import { resetAll } from '../index';
 
-interface Fault {
-  method: string;
-  path: string;
-  status: number;
-  times: number;
-}
+const method = z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
+const where = {
+  method,
+  path: z.string().startsWith('/'),
+  times: z.number().int().min(1).default(1),
+};
+
+/**
+ * A planned failure. Without `kind` it is an error status (the first form, still accepted);
+ * the other kinds spoil the route's own answer: "cutOff" sends half of its JSON, "empty" no
+ * body at all (both with the route's status), "delay" waits `delayMs` before it, and "drop"
+ * closes the connection without an answer.
+ */
+const faultSchema = z.union([
+  z.object({
+    ...where,
+    kind: z.literal('status').default('status'),
+    status: z.number().int().min(400).max(599),
+  }),
+  z.object({ ...where, kind: z.enum(['cutOff', 'empty', 'drop']) }),
+  z.object({ ...where, kind: z.literal('delay'), delayMs: z.number().int().min(0).max(120_000) }),
+]);
+
+export type Fault = z.infer<typeof faultSchema>;
 
 let faults: Fault[] = [];
-
-const faultSchema = z.object({
-  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
-  path: z.string().startsWith('/'),
-  status: z.number().int().min(400).max(599),
-  times: z.number().int().min(1).default(1),
-});
 
 const appVisibilitySchema = z.object({
   companyId: z.string().min(1),
   shouldVisiblePetParentApp: z.boolean(),
 });
 
-/** A planned failure for this request, if a test asked for one. */
-export function takeFault(method: string, path: string): number | undefined {
+/** The planned failure for this request, if a test asked for one. */
+export function takeFault(method: string, path: string): Fault | undefined {
   const fault = faults.find((f) => f.method === method && f.path === path);
   if (!fault) return undefined;
   fault.times -= 1;
   if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
-  return fault.status;
+  return fault;
 }
 
 // Test controls of the stand-in; not part of the app's API.
@@ -43,7 +54,7 @@ export function routes(): Route[] {
       return ok({ reset: true });
     }),
     route('GET', '/__test/health', () => ok({ ok: true })),
-    // Makes the next request(s) to a path fail with a status, e.g. 500.
+    // Makes the next request(s) to a path fail: with a status (e.g. 500) or a spoilt answer.
     route('POST', '/__test/fault', (ctx) => {
       faults.push(parseBody(ctx, faultSchema));
       return ok({ planned: true });

@@ -69,7 +69,6 @@ describe('answer stages', () => {
       type: 'error',
       text1: 'Bad date',
       text2: '2024-05-01T10:00:00Z',
-      topOffset: 60,
     });
   });
 
@@ -103,6 +102,59 @@ describe('answer stages', () => {
     const failure = await failureOf(apiClient.get('/x'));
     expect(failure.message).toBe('Network Error');
     expect(failure.response).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading answers', () => {
+  it.each([
+    ['cut-off JSON', '{"pets": [{"id": "p1", "petN'],
+    ['an HTML page', '<html>Bad gateway</html>'],
+  ])('rejects a 2xx answer whose body is %s, without a toast', async (_case, text) => {
+    scriptBackend(() => ({ status: 200, body: text }));
+    const failure = await failureOf(apiClient.get('/x'));
+    expect(failure.message).toBe('Unreadable reply');
+    expect(failure.response).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('keeps the status of an error answer whose body is not JSON', async () => {
+    scriptBackend(() => ({ status: 404, body: '<html>Not here</html>' }));
+    const failure = await failureOf(apiClient.get('/x'));
+    expect(failure.response).toMatchObject({ status: 404, data: '<html>Not here</html>' });
+  });
+
+  it('parses a JSON text body and revives its dates', async () => {
+    scriptBackend(() => ({ status: 200, body: '{"at":"2024-05-01T10:00:00Z"}' }));
+    const { data } = await apiClient.get('/x');
+    expect(data).toEqual({ at: new Date(Date.UTC(2024, 4, 1, 10)) });
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after 30 s with the message of a lost connection', async () => {
+    scriptBackend(() => 'no answer in time');
+    let settled: { message: string; code?: string } | undefined;
+    apiClient.get('/x').catch((failure: { message: string; code?: string }) => {
+      settled = failure;
+    });
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({ message: 'Network Error', code: 'ETIMEDOUT' });
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('contained requests', () => {
+  it('keep their failure from the toast', async () => {
+    scriptBackend(() => ({ status: 404, body: { message: 'File not found' } }));
+    const failure = await failureOf(apiClient.post('/file/download/f1', {}, { contained: true }));
+    expect(failure.response?.status).toBe(404);
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -66,8 +66,12 @@ describe('one-time password calls', () => {
     ]);
   });
 
-  it('gives undefined for a verification answered without a body', async () => {
-    scriptBackend(() => ({ status: 200, body: '' }));
+  it.each([
+    ['without a body', ''],
+    ['without a token', { isNewUser: false }],
+    ['without isNewUser', { token: 'new-token' }],
+  ])('rejects a verification answered %s', async (_case, body) => {
+    scriptBackend(() => ({ status: 200, body }));
     await expect(
       verifyOTPMobileV3({
         otp: '1234',
@@ -75,7 +79,7 @@ describe('one-time password calls', () => {
         service: OTPService.WHATSAPP,
         appName: MobileAppName.SORVANDA,
       }),
-    ).resolves.toBeUndefined();
+    ).rejects.toThrow('Unexpected reply from verifyOTPMobileV3');
   });
 });
 

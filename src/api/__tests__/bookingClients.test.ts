@@ -3,7 +3,10 @@ import { portalBookingClient } from '@/api/portalBookingClient';
 import { portalBookingEditClient } from '@/api/portalBookingEditClient';
 import { portalBookingRequestClient } from '@/api/portalBookingRequestClient';
 import { portalCatalogueClient } from '@/api/portalCatalogueClient';
-import { portalClientRequestChangesService } from '@/api/portalClientRequestChangesService';
+import {
+  type PetRecordChangeValues,
+  portalClientRequestChangesService,
+} from '@/api/portalClientRequestChangesService';
 import { portalClientService } from '@/api/portalClientService';
 import { portalKennelClient } from '@/api/portalKennelClient';
 import { newBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
@@ -28,7 +31,7 @@ beforeEach(() => {
 
 const bookingRequest = newBookingRequestBody({ companyId: 'c1' });
 const razorpay = { razorpayPaymentId: 'pay_1', razorpayOrderId: 'order_1', razorpaySignature: 's' };
-const petValues = {
+const petValues: PetRecordChangeValues = {
   data: { petDetails: { petName: 'Bruno' } },
   keys: ['petName'],
   section: PortalPetInfoRequestChangesSection.PET_DETAILS,
@@ -342,11 +345,11 @@ describe('booking-side API client functions', () => {
       'an id holding "/" and ".."',
       () =>
         portalBookingRequestClient.getBookingRequestV4({
-          companyId: '..',
-          bookingRequestId: 'a/b?c',
+          companyId: 'c1',
+          bookingRequestId: '../a/b?c',
         }),
       'GET',
-      `${br}/%2E%2E/a%2Fb%3Fc/getBookingRequestV4`,
+      `${br}/c1/..%2Fa%2Fb%3Fc/getBookingRequestV4`,
       undefined,
     ],
     [

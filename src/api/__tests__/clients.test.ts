@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '@/api/checkedReply';
 import { getFileBlob, getFileUrl, ImageResolutions } from '@/api/fileClient';
 import { petClient } from '@/api/petClient';
 import { petMedicalRecordsClient } from '@/api/petMedicalRecordsClient';
@@ -5,6 +6,7 @@ import { portalCompanyClient } from '@/api/portalCompanyClient';
 import { portalCoreClient } from '@/api/portalCoreClient';
 import { whiteLabellingClient } from '@/api/whiteLabellingClient';
 import { MedicalRecordsEventType, PetGender, PetType } from '@/domain/enums';
+import { crashReporterDouble } from '@/platform/crashReporter/testing';
 
 import { type RecordedRequest, scriptBackend } from './scriptedBackend';
 
@@ -17,12 +19,31 @@ beforeEach(() => {
   reply = linkReply;
   scriptBackend(({ method, url, body }) => {
     recorded.push({ method, url, body });
-    return { status: 200, body: reply };
+    return { status: 200, body: replyFor(url) };
   });
 });
 
-// Every reply carries `url`, so that getFileUrl's answer is checked on the same table.
+// Replies the app reads members of carry them; every other reply carries `url`, so that
+// getFileUrl's answer is checked on the same table.
 const linkReply = { answered: true, url: 'http://files.test/link' };
+const parent = { name: 'Asha Rao', phoneNumber: '+919876543210', superUser: false };
+const pet = { id: 'p1', petName: 'Bruno', petType: 'DOG', petGender: 'MALE', breed: 'Beagle' };
+const record = { id: 'r1', eventType: 'DEWORMING', eventDate: '2026-01-05', reminder: false };
+const checkedReplies: [string, unknown][] = [
+  ['/userV2', parent],
+  ['/getBreedsForSignUp', [{ breedName: 'Beagle' }]],
+  ['/companiesV2', { companies: [{ id: 'c1', businessName: 'Happy Paws', appBanner: null }] }],
+  ['/spoofUser', { token: 'switched' }],
+  ['/getPets', { pets: [pet] }],
+  ['/getPetDetails', pet],
+  ['/addNewPet', pet],
+  ['/getMedicalRecords', { medicalRecords: [record] }],
+  ['/getMedicalRecordDetails', { medicalRecord: record }],
+];
+
+function replyFor(url: string): unknown {
+  return checkedReplies.find(([end]) => url.endsWith(end))?.[1] ?? reply;
+}
 const petUpdate = { petId: 'p1', updates: { key: 'petName' as const, value: 'Bruno' } };
 const recordUpdate = { recordId: 'r1', updates: { key: 'notes' as const, value: 'Fine' } };
 const recordBody = {
@@ -126,10 +147,10 @@ describe('API client functions', () => {
       undefined,
     ],
     [
-      'getPetDetails with ".." as the id',
-      () => petClient.getPetDetails('..'),
+      'getPetDetails with "a/../b" as the id',
+      () => petClient.getPetDetails('a/../b'),
       'GET',
-      '/portal/pet/%2E%2E/getPetDetails',
+      '/portal/pet/a%2F..%2Fb/getPetDetails',
       undefined,
     ],
     ['addNewPet', () => petClient.addNewPet(petBody), 'POST', '/portal/pet/addNewPet', petBody],
@@ -220,7 +241,7 @@ describe('API client functions', () => {
   ])(
     '%s sends one request and resolves to the reply body',
     async (_name, call, method, url, body) => {
-      await expect(call()).resolves.toEqual(_name === 'getFileUrl' ? linkReply.url : linkReply);
+      await expect(call()).resolves.toEqual(_name === 'getFileUrl' ? linkReply.url : replyFor(url));
       expect(recorded).toEqual([{ method, url, body }]);
     },
   );
@@ -276,5 +297,54 @@ describe('getFileBlob', () => {
     controller.abort();
 
     await expect(download).rejects.toThrow('Aborted');
+  });
+});
+
+describe('replies the app reads', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['fetchUserV2 without a phone number', () => portalCoreClient.fetchUserV2(), { name: 'A' }],
+    ['getPets with a pet without id', () => petClient.getPets(), { pets: [{ petName: 'B' }] }],
+    ['getPets with an empty body', () => petClient.getPets(), ''],
+    ['getPetDetails with a list', () => petClient.getPetDetails('p1'), [pet]],
+    ['addNewPet without the new id', () => petClient.addNewPet(petBody), { petName: 'Mochi' }],
+    [
+      'getMedicalRecords without the list',
+      () => petMedicalRecordsClient.getMedicalRecords('p1'),
+      { records: [] },
+    ],
+    [
+      'getMedicalRecordDetails without the record',
+      () => petMedicalRecordsClient.getMedicalRecordDetails('r1'),
+      {},
+    ],
+    ['getAppInfo with an empty body', () => whiteLabellingClient.getAppInfo(), ''],
+    ['getCompaniesV2 with a text', () => portalCoreClient.getCompaniesV2(), { companies: 'x' }],
+    [
+      'getBreedsForSignUp with a record',
+      () => portalCoreClient.getBreedsForSignUp(PetType.CAT),
+      { breeds: [] },
+    ],
+    ['spoofUser with an empty token', () => portalCoreClient.spoofUser({}), { token: '' }],
+    [
+      'getFileUrl without a link',
+      () => getFileUrl('f1', ImageResolutions.FULL),
+      { link: 'http://files.test/x' },
+    ],
+  ])('%s rejects and is reported', async (_case, call, body) => {
+    scriptBackend(() => ({ status: 200, body }));
+
+    await expect(call()).rejects.toBeInstanceOf(ReplyShapeError);
+    expect(crashReporterDouble.operations()).toEqual(['captureException']);
+  });
+
+  it('lets optional members be absent or null and keeps members it does not check', async () => {
+    const bare = { id: 'p1', petName: 'Bruno', petType: 'DOG', petGender: 'MALE', extra: 1 };
+    scriptBackend(() => ({ status: 200, body: { ...bare, breed: null, profilePhoto: null } }));
+
+    await expect(petClient.getPetDetails('p1')).resolves.toEqual({
+      ...bare,
+      breed: null,
+      profilePhoto: null,
+    });
   });
 });

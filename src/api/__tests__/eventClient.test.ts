@@ -96,10 +96,10 @@ describe('event client', () => {
       undefined,
     ],
     [
-      'a company id of ".."',
-      () => portalEventClient.getOrCreateEventTicket('..', order),
+      'a company id holding "../"',
+      () => portalEventClient.getOrCreateEventTicket('../c1', order),
       'POST',
-      `${ev}/%2E%2E/getOrCreateEventTicket`,
+      `${ev}/..%2Fc1/getOrCreateEventTicket`,
       order,
     ],
     [

@@ -52,6 +52,10 @@ describe('queryKeys', () => {
     [events.getPastEvents(), ['events', 'getPastEvents']],
     [events.getEventDetails('e1'), ['events', 'getEventDetails', 'e1']],
     [events.getEventBillingDetails('e1'), ['events', 'getEventBillingDetails', 'e1']],
+    [
+      events.getEventBillingDetails('e1', ['t1', 't2']),
+      ['events', 'getEventBillingDetails', 'e1', ['t1', 't2']],
+    ],
     [events.getEventTicketTypes('e1'), ['events', 'getEventTicketTypes', 'e1']],
     [events.getEventSummary('t1'), ['events', 'getEventSummary', 't1']],
     [petDetails.getPetDetails('cl1'), ['petDetails', 'getPetDetails', 'cl1']],

@@ -5,12 +5,37 @@ import { apiClient } from '@/api/apiClient';
 export interface RecordedRequest {
   method: string;
   url: string;
+  /** The path as the server receives it, once a browser's URL parser has read the full link. */
+  sentPath: string;
   authorization: string | undefined;
   body: unknown;
 }
 
-/** An answer with a status and body, or no answer at all (as when the network is down). */
-export type ScriptedAnswer = { status: number; body?: unknown } | 'no answer';
+/**
+ * An answer with a status and body (a text body is the raw bytes, e.g. cut-off JSON), no
+ * answer at all (as when the network is down), or none within the client's time limit.
+ */
+export type ScriptedAnswer = { status: number; body?: unknown } | 'no answer' | 'no answer in time';
+
+// As the platform's transport does once the client's time limit has passed.
+function timeOut(config: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_resolve, reject) =>
+    setTimeout(
+      () =>
+        reject(
+          new AxiosError(
+            config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`,
+            config.transitional?.clarifyTimeoutError
+              ? AxiosError.ETIMEDOUT
+              : AxiosError.ECONNABORTED,
+            config,
+            {},
+          ),
+        ),
+      config.timeout,
+    ),
+  );
+}
 
 /**
  * Replaces apiClient's transport with a script, so every answer stage of the real client
@@ -24,6 +49,7 @@ export function scriptBackend(
     const request: RecordedRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       url: config.url ?? '',
+      sentPath: new URL(apiClient.getUri(config)).pathname,
       authorization: config.headers.get('Authorization')?.toString(),
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     };
@@ -32,6 +58,7 @@ export function scriptBackend(
     if (scripted === 'no answer') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
+    if (scripted === 'no answer in time') return timeOut(config);
     const response: AxiosResponse = {
       data: scripted.body,
       status: scripted.status,

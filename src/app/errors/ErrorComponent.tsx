@@ -3,13 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { tavlinDashboardPath } from '@/app/navigation/routes';
-import { SecondaryButton } from '@/design-system/buttons';
+import { Button, SecondaryButton } from '@/design-system/buttons';
 import { crashPuppy } from '@/design-system/images';
 import { AppImage } from '@/design-system/images/AppImage';
 import { CustomText } from '@/design-system/text';
 
-/** The error view with the one way back: the home dashboard. */
-export function ErrorComponent({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export interface ErrorComponentProps {
+  /** The navigation handle of the screen that shows the view. */
+  navigation?: NavigationProp<ParamListBase>;
+  /** Replaces the navigation to the dashboard (where no navigator is there to navigate). */
+  onGoToDashboard?: () => void;
+  /** When given, a "Try again" button shows above the way back. */
+  onTryAgain?: () => void;
+}
+
+/** The error view with the way back to the home dashboard, and a new try where one helps. */
+export function ErrorComponent({ navigation, onGoToDashboard, onTryAgain }: ErrorComponentProps) {
+  // The home tab is found below this screen, so the error screen and any provider side
+  // under it close.
+  const goToDashboard = onGoToDashboard ?? (() => navigation?.navigate(tavlinDashboardPath));
   return (
     <View style={styles.screen}>
       <View style={styles.message}>
@@ -25,11 +37,14 @@ export function ErrorComponent({ navigation }: { navigation: NavigationProp<Para
           Something went wrong!
         </CustomText>
       </View>
-      {/* The home tab is found below this screen, so the error screen and any provider side
-          under it close. */}
-      <SecondaryButton onPress={() => navigation.navigate(tavlinDashboardPath)}>
-        Go Back to Dashboard
-      </SecondaryButton>
+      <View style={styles.buttons}>
+        {onTryAgain ? (
+          <Button testID="error-try-again-button" onPress={onTryAgain}>
+            Try again
+          </Button>
+        ) : null}
+        <SecondaryButton onPress={goToDashboard}>Go Back to Dashboard</SecondaryButton>
+      </View>
     </View>
   );
 }
@@ -43,6 +58,7 @@ const styles = StyleSheet.create({
     gap: scale(30),
   },
   message: { alignItems: 'center' },
+  buttons: { alignSelf: 'stretch', gap: scale(12) },
   picture: { width: scale(200), height: scale(200) },
   centred: { textAlign: 'center' },
 });

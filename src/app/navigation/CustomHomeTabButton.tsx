@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { CircleArrowLeftIcon, TavlinIcon } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 
-import { otherTabColor } from './tabBar';
+import { otherTabColor, serviceTabIconBoxHeight, serviceTabLabelLineHeight } from './tabBar';
 
 /**
  * The provider side's "Home" tab button: its press leaves the provider side, never selects. It
@@ -29,9 +29,16 @@ export function CustomHomeTabButton({
       onPress={onPress}
       style={({ pressed }) => [style, { flexDirection: 'row', opacity: pressed ? 0.75 : 1 }]}
     >
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <TavlinIcon icon={CircleArrowLeftIcon} size={26} color={otherTabColor} />
-        <CustomText variant="smallSecondary" style={{ color: otherTabColor }}>
+      {/* From the top, like the other tabs, so its text shares their baseline. */}
+      <View style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center' }}>
+        {/* The glyph's own line is taller than its size; the box keeps the tabs' icon height. */}
+        <View style={{ height: serviceTabIconBoxHeight, justifyContent: 'center' }}>
+          <TavlinIcon icon={CircleArrowLeftIcon} size={26} color={otherTabColor} />
+        </View>
+        <CustomText
+          variant="smallSecondary"
+          style={{ color: otherTabColor, lineHeight: serviceTabLabelLineHeight }}
+        >
           Home
         </CustomText>
       </View>

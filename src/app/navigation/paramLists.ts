@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Country, PortalPetInfoRequestChangesSection } from '@/domain/enums';
+import type { EventBillingDetailsValues } from '@/domain/events/eventBillingDetailsSchema';
 import type { SelectedTicket } from '@/domain/events/ticketCounts';
 
 /** One account field handed to the edit screen, always in the order name, email, address. */
@@ -9,9 +10,6 @@ export interface EditField {
   value: string;
   key: 'name' | 'email' | 'address';
 }
-
-/** The validated values of the event billing-details form; that form owns their shape. */
-export type EventBillingDetailsValues = Record<string, unknown>;
 
 export type HomeTabParamList = {
   TavlinDashboard: undefined;

@@ -33,12 +33,32 @@ export function tabBarStyle(horizontalPadding?: number): BottomTabNavigationOpti
   };
 }
 
+// The tab button pads its icon and label by 5 on every side, which leaves a 12-point label
+// 9 points of the bar's height. The item reaches 5 beyond the bar's content box instead, so
+// the padding sits in the bar's own inner space and every label is drawn whole.
+const itemOverBarPadding = { marginVertical: -5 };
+
+/** The line of the provider tabs' labels, the one of the "Home" button's text. */
+export const serviceTabLabelLineHeight = 12;
+
+/** The height the provider tabs give their icons: that of the "Home" button's icon. */
+export const serviceTabIconBoxHeight = 26;
+
 export const commonTabOptions: BottomTabNavigationOptions = {
-  tabBarLabelStyle: { fontFamily: 'Montserrat-Regular', fontSize: 12 },
+  tabBarLabelStyle: { fontFamily: 'Montserrat-Regular', fontSize: 12, lineHeight: 15 },
   tabBarIconSize: scale(20),
+  tabBarItemStyle: itemOverBarPadding,
 };
 
+// Icons in boxes as tall as the "Home" button's, and labels on its line, put every label of
+// the provider bar on one baseline.
 export const commonServiceTabOptions: BottomTabNavigationOptions = {
-  tabBarLabelStyle: { fontFamily: 'Montserrat-Regular', fontSize: scale(10) },
+  tabBarLabelStyle: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: scale(10),
+    lineHeight: serviceTabLabelLineHeight,
+  },
   tabBarIconSize: scale(20),
+  tabBarIconStyle: { height: serviceTabIconBoxHeight },
+  tabBarItemStyle: itemOverBarPadding,
 };

@@ -1,14 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { push, type PushNotification } from '@/platform/push';
 
 import { readPushPayload } from './pushPayload';
 import { refreshSelectedDashboard, routeNotification } from './routeNotification';
-
-const TOAST_TOP_OFFSET = Platform.OS === 'ios' ? 60 : 10;
 
 /**
  * Turns notifications into navigation while a parent is signed in. Draws nothing; mounted by
@@ -32,7 +29,6 @@ export function NotificationHandler() {
         type: 'info',
         text1: notification.title,
         text2: notification.body,
-        topOffset: TOAST_TOP_OFFSET,
         onPress: () => {
           Toast.hide();
           if (payload) void routeNotification(payload, queryClient);

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import {
   type ReactNode,
   useCallback,
@@ -12,19 +11,12 @@ import {
 
 import { apiClient } from '@/api/apiClient';
 import { authenticatePortal } from '@/api/authClient';
+import { describeFailure } from '@/api/failures';
 import { deleteSessionToken, readSessionToken } from '@/app/sessionToken';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
+import { forgetParentOnDevice } from './forgetParentOnDevice';
 import { createSessionInterceptor } from './sessionInterceptor';
-
-// Message and status only: the axios error also holds the request with its token header.
-function describeFailure(failure: unknown): string {
-  if (isAxiosError(failure)) {
-    const status = failure.response?.status;
-    return status === undefined ? failure.message : `${failure.message} (status ${status})`;
-  }
-  return failure instanceof Error ? failure.message : 'unknown failure';
-}
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
@@ -40,6 +32,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setAuthenticatedState(value);
   }, []);
 
+  // Every way out (the Logout row, a 401 answer, account deletion) comes through here.
   const logout = useCallback(async () => {
     logoutCount.current += 1;
     try {
@@ -48,6 +41,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // The next parent on this device must not see the previous one's cached data.
       queryClient.clear();
       setIsAuthenticated(false);
+      forgetParentOnDevice();
     }
   }, [queryClient, setIsAuthenticated]);
 

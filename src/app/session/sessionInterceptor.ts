@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { failedAnswer } from '@/api/errorHandler';
+import { failedAnswer, isContained } from '@/api/errorHandler';
 import { Analytics } from '@/app/Analytics';
 import { navigate } from '@/app/navigation/navigationRef';
 import { dashboardPath } from '@/app/navigation/routes';
@@ -25,6 +25,8 @@ export function createSessionInterceptor({ isSignedIn, logout }: SessionHooks) {
   return async function sessionInterceptor(failure: unknown): Promise<never> {
     const answer = failedAnswer(failure);
     if (!answer) throw failure;
+    // A contained request (one picture) never takes the screen away; only a 401 ends it all.
+    if (answer.status !== 401 && isContained(failure)) throw failure;
     // The state of the moment the answer arrives, before the reaction changes it.
     const signedIn = isSignedIn();
 

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OTPService } from '@/api/authClient';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { appInfoDouble } from '@/platform/appInfo/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { secureEntries, secureStore } from '@/platform/secureStore/testing';
+import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 
 import { recordingBackend, renderSignIn, type Answer } from './signInHarness';
 
@@ -26,17 +27,20 @@ async function typeCode(code: string) {
 
 const signIn = () => fireEvent.press(screen.getByText('Sign In'));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the code screen', () => {
   it.each([
-    [OTPService.WHATSAPP, 'You will get OTP via WhatsApp on +919876543210'],
-    [OTPService.SMS, 'You will get OTP via SMS on +919876543210'],
+    [OTPService.WHATSAPP, 'You will get OTP via WhatsApp on +91 98765 43210'],
+    [OTPService.SMS, 'You will get OTP via SMS on +91 98765 43210'],
   ])('names the channel %s and the number', async (service, line) => {
     backend({ status: 200 });
     renderSignIn({ phoneNumber, service });
     expect(await screen.findByText(line)).toBeOnTheScreen();
-    expect(screen.getByText(phoneNumber)).toBeOnTheScreen();
+    expect(screen.getByText('+91 98765 43210')).toBeOnTheScreen();
   });
 
   it('asks for four digits and sends nothing for three', async () => {
@@ -156,6 +160,28 @@ describe('signing in', () => {
     signIn();
     await waitFor(() => expect(server.to(verifyPath)).toHaveLength(2));
     expect(server.to(verifyPath)[1].body).toMatchObject({ otp: '4321' });
+  });
+
+  it.each<[string, Answer, string]>([
+    ...actionFailures,
+    [
+      'a reply without a token',
+      { status: 200, body: { isNewUser: false } },
+      'Something went wrong',
+    ],
+  ])('after %s says so in a toast and keeps the typed digits', async (_case, answer, toast) => {
+    jest.useFakeTimers();
+    backend(answer);
+    renderSignIn({ phoneNumber, service: OTPService.SMS });
+    await typeCode('4321');
+    signIn();
+    await act(() => jest.advanceTimersByTimeAsync(failureTimeMs));
+
+    expect(screen.getByText(toast)).toBeOnTheScreen();
+    expect(screen.getByTestId('otp-input-hidden')).toHaveDisplayValue('4321');
+    expect(screen.getByTestId('sign-in-button')).toBeEnabled();
+    expect(screen.queryByText('Signed in')).toBeNull();
+    expect(secureEntries().has('token-mobile')).toBe(false);
   });
 
   it('shows the spinner and takes no second press while the check runs', async () => {

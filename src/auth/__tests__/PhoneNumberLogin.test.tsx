@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 
 import { recordingBackend, renderSignIn, type Answer } from './signInHarness';
 
@@ -49,7 +51,7 @@ describe('asking for a one-time password', () => {
     expect(server.to(sendPath)).toEqual([
       { method: 'POST', path: sendPath, body: { phoneNumber: '+919876543210', service } },
     ]);
-    expect(screen.getByText(/\+919876543210/)).toBeOnTheScreen();
+    expect(screen.getByText('+91 98765 43210')).toBeOnTheScreen();
   });
 
   it('keeps the buttons disabled while the request runs', async () => {
@@ -73,6 +75,54 @@ describe('asking for a one-time password', () => {
   });
 });
 
+describe('what the field takes', () => {
+  it.each([
+    ['letters, which it drops', 'abc98765xyz43210', '9876543210'],
+    [
+      'a pasted number with the picked calling code, which it drops',
+      '+91 98765 43210',
+      '98765 43210',
+    ],
+    ['marks people write numbers with', '(98765) 432.10', '(98765) 432.10'],
+    ['a "+" only at the start', '98765+43210', '9876543210'],
+  ])('%s', async (_case, typed, shown) => {
+    const server = backend();
+    renderSignIn();
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter your Mobile Number'), typed);
+    expect(field()).toHaveDisplayValue(shown);
+
+    fireEvent.press(getOtp());
+    expect(await screen.findByText('Enter OTP')).toBeOnTheScreen();
+    expect(server.to(sendPath)[0].body).toEqual({
+      phoneNumber: '+919876543210',
+      service: 'WHATSAPP',
+    });
+  });
+});
+
+describe('coming back from sign-up', () => {
+  it('"Back to Login" returns to the login screen with the number kept', async () => {
+    recordingBackend((request) =>
+      request.path === '/core/verifyOTPMobileV3'
+        ? { status: 200, body: { token: 'new-user-token', isNewUser: true } }
+        : { status: 200, body: {} },
+    );
+    renderSignIn();
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter your Mobile Number'),
+      '98765 43210',
+    );
+    fireEvent.press(getOtp());
+    fireEvent.changeText(await screen.findByTestId('otp-input-hidden'), '4321');
+    fireEvent.press(screen.getByText('Sign In'));
+    fireEvent.press(await screen.findByText('Back to Login'));
+
+    await waitFor(() => expect(screen.queryByText('Back to Login')).toBeNull());
+    expect(screen.getAllByPlaceholderText('Enter your Mobile Number')).toHaveLength(1);
+    expect(field()).toHaveDisplayValue('98765 43210');
+  });
+});
+
 describe('coming back from the code screen', () => {
   it('keeps the number and the country', async () => {
     backend();
@@ -91,8 +141,12 @@ describe('coming back from the code screen', () => {
 describe('the number rules on screen', () => {
   it.each([
     ['a valid Indian mobile', 'IN', '9876543210', '+919876543210'],
+    ['an Indian mobile with a blank', 'IN', '98765 43210', '+919876543210'],
+    ['an Indian mobile with a hyphen', 'IN', '98765-43210', '+919876543210'],
+    ['an Indian mobile with its national 0', 'IN', '098765 43210', '+919876543210'],
     ['a valid UK mobile', 'GB', '7911123456', '+447911123456'],
     ['a valid US number', 'US', '4155552671', '+14155552671'],
+    ['a US number as Americans write it', 'US', '(415) 555-2671', '+14155552671'],
     ['an Indian number a digit short', 'IN', '987654321', null],
     ['a UK number too short', 'GB', '1234', null],
     ['a US number with a bad area code', 'US', '1234567890', null],
@@ -172,21 +226,28 @@ describe('the number rules on screen', () => {
 });
 
 describe('a failed request', () => {
-  it('says there is no internet when no answer comes, and keeps the number', async () => {
-    backend('no answer');
-    renderSignIn();
-    fireEvent.changeText(
-      await screen.findByPlaceholderText('Enter your Mobile Number'),
-      '9876543210',
-    );
-    fireEvent.press(getOtp());
+  afterEach(() => jest.useRealTimers());
 
-    expect(
-      await screen.findByText('No Internet! Please check your internet connection.'),
-    ).toBeOnTheScreen();
-    expect(field()).toHaveDisplayValue('9876543210');
-    expect(screen.getByTestId('get-otp-button')).toBeEnabled();
-  });
+  it.each(actionFailures)(
+    'after %s says so in a toast and keeps the number',
+    async (_failure, answer, toast) => {
+      jest.useFakeTimers();
+      backend(answer);
+      renderSignIn();
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Enter your Mobile Number'),
+        '9876543210',
+      );
+      fireEvent.press(getOtp());
+      await act(() => jest.advanceTimersByTimeAsync(failureTimeMs));
+
+      expect(screen.getByText(toast)).toBeOnTheScreen();
+      expect(field()).toHaveDisplayValue('9876543210');
+      expect(screen.getByTestId('get-otp-button')).toBeEnabled();
+      expect(screen.queryByText('Enter OTP')).toBeNull();
+      jest.useRealTimers();
+    },
+  );
 
   it('shows only the server message for a refusal and stays with the number', async () => {
     backend({ status: 400, body: { message: 'Wait for 30 seconds before sending again' } });

@@ -1,36 +1,67 @@
 import { OTPService, SendOTPMobileSchema } from '@/api/authClient';
 
 import { composePhoneNumber, rebuildForCountry, shownPhoneDigits } from '../phoneNumberValue';
+import { phoneFieldText, readablePhoneNumber } from '../phoneNumbers';
 import { VerifyOTPFormSchemaV2 } from '../signInSchemas';
 
+/** What the form passes on: the canonical number, or the messages. */
 function validate(phoneNumber: string) {
   const result = SendOTPMobileSchema.safeParse({ phoneNumber, service: OTPService.SMS });
-  return result.success ? 'valid' : result.error.issues.map((i) => i.message).join();
+  return result.success
+    ? result.data.phoneNumber
+    : result.error.issues.map((i) => i.message).join();
 }
+
+const invalid = 'Invalid phone number';
 
 describe('phone number rules', () => {
   it.each([
-    ['an Indian mobile', '91', '9876543210', '+919876543210', 'valid'],
-    ['an Indian mobile with blanks', '91', '98765 43210', '+9198765 43210', 'valid'],
-    ['an Indian number one digit short', '91', '987654321', '+91987654321', 'Invalid phone number'],
+    ['an Indian mobile', '91', '9876543210', '+919876543210', '+919876543210'],
+    ['an Indian mobile with a blank', '91', '98765 43210', '+9198765 43210', '+919876543210'],
+    ['an Indian mobile with a hyphen', '91', '98765-43210', '+9198765-43210', '+919876543210'],
     [
-      'an Indian number far too long',
+      'an Indian mobile with its national 0',
       '91',
-      '98765432101',
-      '+9198765432101',
-      'Invalid phone number',
+      '098765 43210',
+      '+91098765 43210',
+      '+919876543210',
     ],
-    ['letters', '91', 'abcdefghij', '+91abcdefghij', 'Invalid phone number'],
-    ['a UK mobile', '44', '7911123456', '+447911123456', 'valid'],
-    ['a UK number too short', '44', '1234', '+441234', 'Invalid phone number'],
-    ['a US number', '1', '4155552671', '+14155552671', 'valid'],
-    ['a US number with a bad area code', '1', '1234567890', '+11234567890', 'Invalid phone number'],
-    ['a German mobile', '49', '15123456789', '+4915123456789', 'valid'],
-    ['an emptied field', '91', '', '+91', 'Invalid phone number'],
-  ])('%s: +%s and "%s" store %s, %s', (_case, code, typed, stored, outcome) => {
-    expect(composePhoneNumber(code, typed)).toBe(stored);
+    ['an Indian number one digit short', '91', '987654321', '+91987654321', invalid],
+    ['an Indian number far too long', '91', '98765432101', '+9198765432101', invalid],
+    ['a UK mobile', '44', '7911123456', '+447911123456', '+447911123456'],
+    ['a UK mobile with its national 0', '44', '07911 123456', '+4407911 123456', '+447911123456'],
+    ['a UK number too short', '44', '1234', '+441234', invalid],
+    ['a US number', '1', '4155552671', '+14155552671', '+14155552671'],
+    [
+      'a US number as Americans write it',
+      '1',
+      '(415) 555-2671',
+      '+1(415) 555-2671',
+      '+14155552671',
+    ],
+    ['a US number with a bad area code', '1', '1234567890', '+11234567890', invalid],
+    ['a German mobile', '49', '15123456789', '+4915123456789', '+4915123456789'],
+    ['an emptied field', '91', '', '+91', invalid],
+  ])('%s: +%s and "%s" store %s and pass on %s', (_case, code, typed, stored, outcome) => {
+    expect(composePhoneNumber(code, phoneFieldText(typed, code))).toBe(stored);
     expect(shownPhoneDigits(stored, code)).toBe(typed);
     expect(validate(stored)).toBe(outcome);
+  });
+
+  it.each([
+    ['letters', '91', 'abcdefghij', ''],
+    ['letters among digits', '91', '98765abc43210', '9876543210'],
+    ['a pasted number of the picked country', '91', '+91 98765 43210', '98765 43210'],
+    ['a pasted number of another country', '91', '+44 7911 123456', '+44 7911 123456'],
+    ['a "+" inside the number', '91', '98765+43210', '9876543210'],
+  ])('the field keeps of %s typed under +%s only %j', (_case, code, typed, kept) => {
+    expect(phoneFieldText(typed, code)).toBe(kept);
+  });
+
+  it('shows a number readably', () => {
+    expect(readablePhoneNumber('+919876543210')).toBe('+91 98765 43210');
+    expect(readablePhoneNumber('+14155552671')).toBe('+1 415 555 2671');
+    expect(readablePhoneNumber('not a number')).toBe('not a number');
   });
 
   it.each([
@@ -50,13 +81,13 @@ describe('phone number rules', () => {
     'a change of country from %s rebuilds %s as %s',
     (_case, stored, from, to, rebuilt, outcome) => {
       expect(rebuildForCountry(stored, from, to)).toBe(rebuilt);
-      expect(validate(rebuilt)).toBe(outcome);
+      expect(validate(rebuilt)).toBe(outcome === 'valid' ? rebuilt : outcome);
     },
   );
 
   it('leaves an untouched field untouched on a change of country', () => {
     expect(rebuildForCountry('', '91', '44')).toBe('');
-    expect(validate('')).toBe('Invalid phone number');
+    expect(validate('')).toBe(invalid);
   });
 });
 

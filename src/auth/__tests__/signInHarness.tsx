@@ -1,16 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { scriptBackend } from '@/api/__tests__/scriptedBackend';
+import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 
 import { OTPVerificationScreen } from '../OTPVerificationScreen';
 import { PhoneNumberLogin } from '../PhoneNumberLogin';
+import { SignUpLanding } from '../SignUpLanding';
 
 export interface RecordedRequest {
   method: string;
@@ -18,8 +22,8 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** What the stand-in answers: a status with a body, or no answer at all. */
-export type Answer = { status: number; body?: unknown } | 'no answer';
+/** What the stand-in answers: a status with a body, or no answer (at all, or in time). */
+export type Answer = ScriptedAnswer;
 
 /** Routes requests to `respond` by path and records every one of them. */
 export function recordingBackend(respond: (request: RecordedRequest) => Answer | Promise<Answer>) {
@@ -38,8 +42,13 @@ function SignedIn() {
   return <Text>Signed in</Text>;
 }
 
-function SignUpLandingProbe({ route }: { route: { params: { phoneNumber: string } } }) {
-  return <Text>Sign-up for {route.params.phoneNumber}</Text>;
+function SignUpLandingProbe(props: NativeStackScreenProps<RootStackParamList, 'SignUpLanding'>) {
+  return (
+    <>
+      <Text>Sign-up for {props.route.params.phoneNumber}</Text>
+      <SignUpLanding {...props} />
+    </>
+  );
 }
 
 // The two stacks of the root navigator, flipping on the session like the app's.

@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { numberingCountries, type CountryCode } from '../phoneNumbers';
 
 /** The country record of the phone field: only the two-letter code and the calling codes are read. */
 export interface PickedCountry {
@@ -57,10 +57,10 @@ let cached: CountryOption[] | undefined;
 export function allCountries(): CountryOption[] {
   if (!cached) {
     const names = regionNames();
-    cached = getCountries()
-      .map((cca2) => ({
+    cached = numberingCountries()
+      .map(({ cca2, callingCode }) => ({
         cca2,
-        callingCode: [getCountryCallingCode(cca2)],
+        callingCode: [callingCode],
         name: countryName(cca2, names),
         flag: flagEmoji(cca2),
       }))

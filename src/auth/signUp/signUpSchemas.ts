@@ -4,9 +4,10 @@ import type { CreateAppUserBody } from '@/api/portalCoreClient';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
 import { sentBreedParts } from '@/domain/breedParts';
+import { requiredText } from '@/domain/requiredText';
 
 export const userNameSchema = z.object({
-  name: z.string({ error: 'Name is required' }).min(1, 'Name is required'),
+  name: requiredText('Name is required'),
 });
 
 export type UserNameForm = z.infer<typeof userNameSchema>;
@@ -22,7 +23,7 @@ const missing = (value: string | null | undefined) => value == null || value ===
 // refinements after a type failure (no pet type yet) but not after a too-short text.
 export const portalClientCreateAppUserSchema = z
   .object({
-    petName: z.string().min(1, 'Pet name is required'),
+    petName: requiredText('Pet name is required'),
     petType: z.enum(PetType, { error: 'Pet type is required' }),
     petGender: z.enum(PetGender, { error: 'Pet gender is required' }),
     breed: z.string({ error: 'Breed is required' }).min(1, 'Breed is required'),

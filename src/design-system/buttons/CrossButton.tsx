@@ -3,12 +3,13 @@ import { CrossIcon } from '../icons/namedIcons';
 import { TavlinIcon } from '../icons/TavlinIcon';
 
 /** A tappable close cross. */
-export function CrossButton({ onPress }: { onPress?: () => void }) {
+export function CrossButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
     <NWTouchableOpacity
       onPress={() => onPress?.()}
       accessibilityRole="button"
       accessibilityLabel="Close"
+      testID={testID}
     >
       <TavlinIcon icon={CrossIcon} size={20} color="black" />
     </NWTouchableOpacity>

@@ -21,14 +21,18 @@ export interface FileImageViewProps {
   label?: string;
 }
 
-/** A preview or poster of a stored file; a spinner while it loads (and after a failure). */
+/**
+ * A preview or poster of a stored file; a spinner while it loads. A load that failed shows the
+ * placeholder picture, as without a file, rather than a spinner that never ends.
+ */
 function FileImageViewView({ fileId, style, className, contentFit, label }: FileImageViewProps) {
   const { loading, picture } = useThumbnail(fileId);
   const naming = labelOrDecorative(label);
 
-  if (!fileId)
+  if (!fileId || (!loading && !picture)) {
     return <AppImage source={petImage} style={style} contentFit={contentFit} {...naming} />;
-  if (!loading && picture)
+  }
+  if (picture)
     return <AppImage source={{ uri: picture }} style={style} contentFit={contentFit} {...naming} />;
   return (
     <View

@@ -6,8 +6,20 @@ import { blobToBase64 } from './blobToBase64';
 /** How long a stored thumbnail is shown without asking the backend again: one day. */
 export const THUMBNAIL_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-export const thumbnailCacheKey = (fileId: string) => `@image_cache_${fileId}`;
+const thumbnailKeyPrefix = '@image_cache_';
+
+export const thumbnailCacheKey = (fileId: string) => `${thumbnailKeyPrefix}${fileId}`;
 export const thumbnailTimeKey = (fileId: string) => `${thumbnailCacheKey(fileId)}_time`;
+
+/**
+ * Deletes every stored thumbnail, so the next parent on this device never sees the pictures
+ * of the one who left. Other entries of the store stay.
+ */
+export function clearThumbnailCache(): void {
+  for (const key of storage.keys()) {
+    if (key.startsWith(thumbnailKeyPrefix)) storage.delete(key);
+  }
+}
 
 /** The leading digits of a stored time, or NaN when it does not begin with one. */
 function storedTime(text: string): number {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { logFailure } from '@/api/failures';
+
 import { loadThumbnail } from './thumbnailCache';
 
 export interface ThumbnailState {
@@ -29,7 +31,8 @@ export function useThumbnail(fileId: string | null | undefined): ThumbnailState 
         if (!controller.signal.aborted) setSettled({ fileId, picture });
       },
       (error: unknown) => {
-        console.log(`Loading the picture of file ${fileId} failed`, error);
+        // One line, never the request with its headers.
+        logFailure(`Loading the picture of file ${fileId} failed`, error);
         if (!controller.signal.aborted) setSettled({ fileId });
       },
     );

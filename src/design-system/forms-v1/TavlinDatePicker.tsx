@@ -12,6 +12,8 @@ export type TavlinDatePickerProps = {
   testID?: string;
   /** Earliest day offered; the time of drawing when not given. */
   minimumDate?: Date;
+  /** Latest day offered; no limit when not given. */
+  maximumDate?: Date;
   onCancel?: () => void;
 };
 
@@ -28,10 +30,17 @@ export function TavlinDatePicker(props: TavlinDatePickerProps) {
   );
 }
 
-function AndroidDatePicker({ value, onDateChange, minimumDate, onCancel }: TavlinDatePickerProps) {
+function AndroidDatePicker({
+  value,
+  onDateChange,
+  minimumDate,
+  maximumDate,
+  onCancel,
+}: TavlinDatePickerProps) {
   const [start] = useState(() => ({
     value: value ?? new Date(),
     minimum: minimumDate ?? new Date(),
+    maximum: maximumDate,
   }));
   const confirm = useEffectEvent((date: Date) => onDateChange(date));
   const cancel = useEffectEvent(() => onCancel?.());
@@ -42,6 +51,7 @@ function AndroidDatePicker({ value, onDateChange, minimumDate, onCancel }: Tavli
       mode: 'date',
       value: start.value,
       minimumDate: start.minimum,
+      maximumDate: start.maximum,
       onValueChange: (_event, date) => confirm(date),
       onDismiss: () => cancel(),
     });
@@ -58,6 +68,7 @@ function IosDatePicker({
   onDateChange,
   testID,
   minimumDate,
+  maximumDate,
   onCancel,
 }: TavlinDatePickerProps) {
   const [minimum] = useState(() => minimumDate ?? new Date());
@@ -79,6 +90,7 @@ function IosDatePicker({
             display="inline"
             value={draft}
             minimumDate={minimum}
+            maximumDate={maximumDate}
             onValueChange={(_event, date) => setDraft(date)}
           />
           <View style={styles.actions}>

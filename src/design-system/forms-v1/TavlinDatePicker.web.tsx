@@ -18,11 +18,12 @@ export function TavlinDatePicker({
   onDateChange,
   testID,
   minimumDate,
+  maximumDate,
   onCancel,
 }: TavlinDatePickerProps) {
   const [minimum] = useState(() => minimumDate ?? new Date());
   const [text, setText] = useState(() => toDateInputText(value ?? new Date()));
-  const problem = dateInputProblem(text, minimum);
+  const problem = dateInputProblem(text, minimum, maximumDate);
 
   const confirm = () => {
     const picked = fromDateInputText(text);
@@ -45,6 +46,7 @@ export function TavlinDatePicker({
             aria-label="Date"
             value={text}
             min={toDateInputText(minimum)}
+            max={maximumDate ? toDateInputText(maximumDate) : undefined}
             onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
             style={inputStyle}
           />

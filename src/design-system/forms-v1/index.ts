@@ -1,3 +1,4 @@
+export { CaptionedChoice, type CaptionedChoiceProps } from './CaptionedChoice';
 export { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
 export { DateInputWrapper, type DateInputWrapperProps } from './DateInputWrapper';
 export { FormErrorHandler, errorLineText, type FormErrorHandlerProps } from './FormErrorHandler';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { inZone, type TimeZoneKey } from '@/domain/dates/dayjs';
+import { wallClock, type TimeZoneKey } from '@/domain/dates/dayjs';
 import { getTimezone } from '@/domain/dates/timezones';
 import { formatDateInTimezone } from '@/domain/dates/zoneDay';
 
@@ -32,7 +32,7 @@ export function readFormDate(value: unknown): Date | undefined {
  */
 export function shortDateText(date: Date, timezone: TimeZoneKey): string {
   const zoneName = getTimezone(timezone);
-  return zoneName ? inZone(date, zoneName).format('ddd MMM DD YYYY') : date.toDateString();
+  return zoneName ? wallClock(date, zoneName).format('ddd MMM DD YYYY') : date.toDateString();
 }
 
 /** The short date text of a day as the device counts it (a day just picked on the device). */
@@ -47,6 +47,6 @@ export function deviceShortDateText(date: Date): string {
 export function pickerStartDate(date: Date, timezone: TimeZoneKey): Date {
   const zoneName = getTimezone(timezone);
   if (!zoneName) return date;
-  const day = inZone(date, zoneName);
+  const day = wallClock(date, zoneName);
   return new Date(day.year(), day.month(), day.date(), 12);
 }

@@ -18,12 +18,19 @@ export function fromDateInputText(text: string): Date | undefined {
 }
 
 /** Why a typed day cannot be confirmed, or none when it can. */
-export function dateInputProblem(text: string, minimumDate: Date): string | undefined {
+export function dateInputProblem(
+  text: string,
+  minimumDate: Date,
+  maximumDate?: Date,
+): string | undefined {
   if (text === '') return 'Please pick a date.';
   const date = fromDateInputText(text);
   if (!date) return 'Please enter a valid date.';
   if (text < toDateInputText(minimumDate)) {
     return `Please pick ${minimumDate.toDateString()} or a later day.`;
+  }
+  if (maximumDate && text > toDateInputText(maximumDate)) {
+    return `Please pick ${maximumDate.toDateString()} or an earlier day.`;
   }
   return undefined;
 }

@@ -28,6 +28,8 @@ export type DateInputWrapperV2Props<T extends FieldValues> = FormFieldProps<T> &
   error?: FormErrors<T>;
   /** Earliest day offered; today when not given. */
   minimumDate?: Date;
+  /** Latest day offered; no limit when not given. */
+  maximumDate?: Date;
   errorString?: string;
   disabled?: boolean;
 };
@@ -42,6 +44,7 @@ export function DateInputWrapperV2<T extends FieldValues>({
   testID,
   error,
   minimumDate,
+  maximumDate,
   errorString,
   disabled = false,
 }: DateInputWrapperV2Props<T>) {
@@ -87,6 +90,7 @@ export function DateInputWrapperV2<T extends FieldValues>({
         <TavlinDatePicker
           value={stored ? pickerStartDate(stored, timezone) : undefined}
           minimumDate={minimumDate}
+          maximumDate={maximumDate}
           testID={testID}
           onDateChange={confirm}
           onCancel={() => setOpen(false)}

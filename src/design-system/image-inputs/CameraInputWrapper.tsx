@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { FieldValues, Path, UseFormSetValue } from 'react-hook-form';
 
+import { logFailure } from '@/api/failures';
 import { isPickerCancellation, photoPicker } from '@/platform/photoPicker';
 
 import { croppedFile, writeFileId } from './fieldBinding';
@@ -60,7 +61,7 @@ async function capture<T extends FieldValues>(
   try {
     result = await photoPicker.takePhoto();
   } catch (error) {
-    console.log('Capturing a photo failed', error);
+    logFailure('Capturing a photo failed', error);
     imageInputToasts.capturingFailed();
     return cancel();
   }
@@ -73,7 +74,7 @@ async function capture<T extends FieldValues>(
     cropped = await photoPicker.cropPhoto(photo, { width, height, title: 'Crop Photo' });
   } catch (error) {
     if (!isPickerCancellation(error)) {
-      console.log('Cropping a photo failed', error);
+      logFailure('Cropping a photo failed', error);
       imageInputToasts.processingFailed();
     }
     return cancel();
@@ -82,7 +83,7 @@ async function capture<T extends FieldValues>(
   const outcome = await uploads.upload(croppedFile(cropped, 'photo.jpg'));
   if (outcome.kind === 'superseded') return;
   if (outcome.kind === 'failed') {
-    console.log('Uploading a photo failed', outcome.error);
+    logFailure('Uploading a photo failed', outcome.error);
     imageInputToasts.uploadFailed();
     return cancel();
   }

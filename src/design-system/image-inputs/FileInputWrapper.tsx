@@ -10,6 +10,7 @@ import {
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { logFailure } from '@/api/failures';
 import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import { ButtonV2, TextUnderlineButton } from '@/design-system/buttons';
 import { FormErrorHandler } from '@/design-system/forms-v1/FormErrorHandler';
@@ -34,6 +35,8 @@ export interface FileInputWrapperProps<T extends FieldValues> {
   onFileUploadComplete?: (fileId: string) => void;
   /** After a cancel or failure, once any message is shown. */
   onCancel?: () => void;
+  /** After a confirmed removal, once the field holds the empty text. */
+  onDelete?: () => void;
 }
 
 /** A proof picture under a label: upload from the library, view it, replace or remove it. */
@@ -46,6 +49,7 @@ export function FileInputWrapper<T extends FieldValues>({
   onFileSelect,
   onFileUploadComplete,
   onCancel,
+  onDelete,
 }: FileInputWrapperProps<T>) {
   const { field } = useController({
     control,
@@ -66,7 +70,7 @@ export function FileInputWrapper<T extends FieldValues>({
       (url) => {
         if (current) setLink(url);
       },
-      (failure: unknown) => console.log('Error fetching file link:', failure),
+      (failure: unknown) => logFailure('Error fetching file link', failure),
     );
     return () => {
       current = false;
@@ -78,7 +82,7 @@ export function FileInputWrapper<T extends FieldValues>({
     try {
       result = await photoPicker.pickFromLibrary();
     } catch (failure) {
-      console.log('Selecting an image failed', failure);
+      logFailure('Selecting an image failed', failure);
       imageInputToasts.selectingFailed();
       return onCancel?.();
     }
@@ -98,7 +102,7 @@ export function FileInputWrapper<T extends FieldValues>({
       onFileUploadComplete?.(outcome.fileId);
       setLink(file.uri);
     } else {
-      console.log('Uploading a file failed', outcome.error);
+      logFailure('Uploading a file failed', outcome.error);
       imageInputToasts.uploadFailed();
       onCancel?.();
     }
@@ -109,6 +113,7 @@ export function FileInputWrapper<T extends FieldValues>({
     setLink(undefined);
     field.onChange('');
     setDeleting(false);
+    onDelete?.();
   };
 
   return (

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import type { FieldErrors, FieldValues, Path, UseFormSetValue } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { logFailure } from '@/api/failures';
 import { FileImageView } from '@/design-system/file-images/FileImageView';
 import { FormErrorHandler } from '@/design-system/forms-v1/FormErrorHandler';
 import { isPickerCancellation, photoPicker } from '@/platform/photoPicker';
@@ -73,7 +74,7 @@ export function ImageUploadPicker<T extends FieldValues>({
           if (isPickerCancellation(failure)) {
             // The user's own cancel: no message.
           } else {
-            console.log('Picking or uploading a picture failed', failure);
+            logFailure('Picking or uploading a picture failed', failure);
             imageInputToasts.uploadFailed();
           }
           latest.current.onError?.(failure);

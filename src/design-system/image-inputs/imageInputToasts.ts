@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 const TRY_AGAIN = 'Please try again';
 
 function show(type: 'success' | 'error', text1: string, text2?: string) {
-  Toast.show({ type, text1, text2, topOffset: Platform.OS === 'ios' ? 60 : 30 });
+  Toast.show({ type, text1, text2 });
 }
 
 /** The feedback of the image inputs; a user's own cancel never gets one. */

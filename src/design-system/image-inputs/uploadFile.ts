@@ -21,6 +21,9 @@ export class UploadFailure extends Error {
   }
 }
 
+/** How long an upload may take, the answer included; a picture is big next to a JSON body. */
+export const uploadTimeoutMs = 120_000;
+
 export const uploadUrl = () => `${appConfig.BACKEND_URL}${fileAPIsPrefix}/upload`;
 
 function fileIdOf(responseText: string): string | undefined {
@@ -55,6 +58,8 @@ export async function uploadFile(
       outcome();
     };
     request.open('POST', uploadUrl());
+    // Given up like a lost connection, so the field shows the same failure.
+    request.timeout = uploadTimeoutMs;
     request.upload.onprogress = (event) => {
       if (event.lengthComputable && event.total > 0) {
         onProgress?.((event.loaded / event.total) * 100);

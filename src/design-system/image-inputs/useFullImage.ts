@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { logFailure } from '@/api/failures';
 import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 
 /** The full-size viewer of a field: its link and whether it is open. */
@@ -15,7 +16,7 @@ export function useFullImage() {
       setVisible(true);
       return true;
     } catch (error) {
-      console.log('Error fetching full image:', error);
+      logFailure('Error fetching full image', error);
       return false;
     }
   };

@@ -80,7 +80,10 @@ export function AppBarFrame({
               <TavlinIcon icon={GoBackIcon} size={20} color="black" />
             </TouchableOpacity>
           )}
-          <CustomText variant="title">{heading}</CustomText>
+          {/* One line: a long pet name ends in an ellipsis, not a second line. */}
+          <CustomText variant="title" numberOfLines={1} style={styles.heading}>
+            {heading}
+          </CustomText>
         </View>
       </AppBarHeader>
       <SafeAreaView style={styles.page} edges={BELOW_BAR}>
@@ -106,5 +109,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   barContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   backButton: { padding: scale(10) },
+  heading: { flexShrink: 1 },
   body: { padding: scale(10) },
 });

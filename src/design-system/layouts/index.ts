@@ -21,4 +21,5 @@ export { useBackKeyRules } from './useBackKeyRules';
 export { useDisableBackInIOS } from './useDisableBackInIOS';
 export { refreshFailedMessage, usePullToRefresh } from './usePullToRefresh';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { useRefetchOnReturn } from './useRefetchOnReturn';
 export { useSkipFirstRefetch } from './useSkipFirstRefetch';

@@ -5,9 +5,12 @@ export const refreshFailedMessage = 'Something went wrong! Please try again';
 
 /**
  * A pull-to-refresh that shows itself busy until `refetch` settles; a refetch that ends in a
- * failure (or rejects) shows one error toast.
+ * failure (or rejects) shows one error toast, titled `failureMessage`.
  */
-export function usePullToRefresh(refetch: () => Promise<{ isError: boolean }>) {
+export function usePullToRefresh(
+  refetch: () => Promise<{ isError: boolean }>,
+  failureMessage = refreshFailedMessage,
+) {
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -18,7 +21,7 @@ export function usePullToRefresh(refetch: () => Promise<{ isError: boolean }>) {
       failed = true;
     }
     setRefreshing(false);
-    if (failed) Toast.show({ type: 'error', text1: refreshFailedMessage });
-  }, [refetch]);
+    if (failed) Toast.show({ type: 'error', text1: failureMessage });
+  }, [refetch, failureMessage]);
   return { refreshing, onRefresh };
 }

@@ -1,2 +1,4 @@
 export { GeneralLoader } from './GeneralLoader';
+export { LoadFailedState, type LoadFailedStateProps } from './LoadFailedState';
 export { LoaderGif } from './LoaderGif';
+export { pendingOrFailed, type LoadingQuery } from './pendingOrFailed';

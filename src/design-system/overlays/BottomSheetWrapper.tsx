@@ -1,8 +1,10 @@
 import {
+  BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
@@ -13,6 +15,20 @@ import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } fro
 import { CrossIcon } from '../icons/namedIcons';
 import { TavlinIcon } from '../icons/TavlinIcon';
 import { hiddenFromScreenReaders } from '../primitives/hiddenFromScreenReaders';
+
+// What is behind an open sheet is dimmed, and a tap on it closes the sheet: without it, a
+// sheet of two choices could be left only through its cross.
+function DimmedBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      opacity={0.4}
+    />
+  );
+}
 
 /** The handle a caller holds to open and close its sheet. */
 export interface BottomSheetWrapperRef {
@@ -48,6 +64,7 @@ export const BottomSheetWrapper = memo(function BottomSheetWrapper({
       snapPoints={[height * (Platform.OS === 'ios' ? 0.9 : 0.95)]}
       enableDynamicSizing={false}
       animationConfigs={animationConfigs}
+      backdropComponent={DimmedBackdrop}
       style={styles.container}
       backgroundStyle={styles.container}
       // The library presents the sheet, its background and its handle as sliders that a screen

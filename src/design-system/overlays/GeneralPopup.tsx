@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ButtonV2 } from '../buttons/ButtonV2';
 import { CrossIcon } from '../icons/namedIcons';
 import { TavlinIcon } from '../icons/TavlinIcon';
-import { CustomText } from '../text/CustomText';
+import { CancelConfirmButtons } from './CancelConfirmButtons';
 import { MessageWithIcon } from './MessageWithIcon';
 import { ModalWrapper } from './ModalWrapper';
 
@@ -53,14 +52,7 @@ export function GeneralPopup({
         <MessageWithIcon heading={heading} />
         {buttonsVisible ? (
           <View style={styles.buttons}>
-            <ButtonV2 variant="ghost" onPress={close} classNameButton="flex-1">
-              <CustomText variant="bodyBold">Cancel</CustomText>
-            </ButtonV2>
-            <ButtonV2 variant="primary" onPress={() => onConfirmPress?.()} classNameButton="flex-1">
-              <CustomText variant="bodyBold" style={styles.white}>
-                Confirm
-              </CustomText>
-            </ButtonV2>
+            <CancelConfirmButtons onCancel={close} onConfirm={() => onConfirmPress?.()} />
           </View>
         ) : null}
       </View>
@@ -79,12 +71,5 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'center', gap: 16, width: '100%' },
   crossRow: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 16,
-    marginTop: 16,
-    width: '100%',
-  },
-  white: { color: 'white' },
+  buttons: { marginTop: 16, width: '100%' },
 });

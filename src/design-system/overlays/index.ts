@@ -4,6 +4,7 @@ export {
   type BottomSheetWrapperProps,
   type BottomSheetWrapperRef,
 } from './BottomSheetWrapper';
+export { CancelConfirmButtons, type CancelConfirmButtonsProps } from './CancelConfirmButtons';
 export { FullScreenModalWrapper, type FullScreenModalWrapperProps } from './FullScreenModalWrapper';
 export { GeneralPopup, type GeneralPopupProps } from './GeneralPopup';
 export { MessageWithIcon, type MessageWithIconProps } from './MessageWithIcon';

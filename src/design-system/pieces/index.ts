@@ -1,7 +1,6 @@
 export { Card } from './Card';
 export { CollapsibleText, type CollapsibleTextProps } from './CollapsibleText';
 export { Divider } from './Divider';
-export { LoadFailedMessage, type LoadFailedMessageProps } from './LoadFailedMessage';
 export { NoComponentFound, type NoComponentFoundProps } from './NoComponentFound';
 export { PendingChangesBanner, type PendingChangesBannerProps } from './PendingChangesBanner';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';

@@ -1,11 +1,11 @@
-import { inZone, toInstant, type DateInput, type TimeZoneKey } from '@/domain/dates/dayjs';
+import { toInstant, wallClock, type DateInput, type TimeZoneKey } from '@/domain/dates/dayjs';
 import { getTimezone } from '@/domain/dates/timezones';
 
 // Whole months from birth to now by calendar: a month is complete once today's day of the
 // month has reached the birth day of the month.
 function wholeMonthsSince(birthDate: DateInput, zoneName: string | undefined): number {
-  const birth = inZone(birthDate, zoneName);
-  const today = inZone(new Date(), zoneName);
+  const birth = wallClock(birthDate, zoneName);
+  const today = wallClock(new Date(), zoneName);
   const months = (today.year() - birth.year()) * 12 + (today.month() - birth.month());
   return today.date() < birth.date() ? months - 1 : months;
 }

@@ -1,7 +1,7 @@
 import { assertNever } from '@/api/assertNever';
 import {
   calendarDaysBetween,
-  inZone,
+  wallClock,
   type DateInput,
   type TimeZoneKey,
 } from '@/domain/dates/dayjs';
@@ -15,8 +15,8 @@ export function formatDate(date: DateInput, key: TimeZoneKey, pattern?: string):
 
 /** Calendar days from start to end, both counted; days are always counted in India. */
 export function getNumberOfDaysInclusive(startDate: DateInput, endDate: DateInput): number {
-  const startDay = inZone(startDate, 'Asia/Kolkata').format('YYYY-MM-DD');
-  const endDay = inZone(endDate, 'Asia/Kolkata').format('YYYY-MM-DD');
+  const startDay = wallClock(startDate, 'Asia/Kolkata').format('YYYY-MM-DD');
+  const endDay = wallClock(endDate, 'Asia/Kolkata').format('YYYY-MM-DD');
   return calendarDaysBetween(startDay, endDay) + 1;
 }
 

@@ -1,4 +1,4 @@
-import { inZone, toInstant, type DateInput } from '@/domain/dates/dayjs';
+import { fromWallClock, toInstant, wallClock, type DateInput } from '@/domain/dates/dayjs';
 import { DaysOfWeekEnum } from '@/domain/dates/calendarNames';
 
 /** n calendar days later by the device's calendar (summer time keeps the time of day). */
@@ -28,13 +28,23 @@ export function getOneWeekBefore(date: DateInput): Date {
 
 export type DateRange = { startDate: Date; endDate: Date };
 
+// Counted on the zone's own clock; the period ends one millisecond before the next begins.
+function periodAround(
+  date: DateInput | null | undefined,
+  zoneName: string | undefined,
+  unit: 'month' | 'week',
+): DateRange {
+  const start = wallClock(date ?? new Date(), zoneName).startOf(unit);
+  const next = fromWallClock(start.add(1, unit), zoneName);
+  return { startDate: fromWallClock(start, zoneName), endDate: new Date(next.getTime() - 1) };
+}
+
 /** First and last instant of the date's (or now's) month in the zone. */
 export function getStartAndEndOfMonth(
   date: DateInput | null | undefined,
   zoneName: string | undefined,
 ): DateRange {
-  const zoned = inZone(date ?? new Date(), zoneName);
-  return { startDate: zoned.startOf('month').toDate(), endDate: zoned.endOf('month').toDate() };
+  return periodAround(date, zoneName, 'month');
 }
 
 /** First and last instant of the date's (or now's) week in the zone; weeks begin on Sunday. */
@@ -42,8 +52,7 @@ export function getStartAndEndOfWeek(
   date: DateInput | null | undefined,
   zoneName: string | undefined,
 ): DateRange {
-  const zoned = inZone(date ?? new Date(), zoneName);
-  return { startDate: zoned.startOf('week').toDate(), endDate: zoned.endOf('week').toDate() };
+  return periodAround(date, zoneName, 'week');
 }
 
 /** First and last instant of the month before the date's (or now's) month in the zone. */
@@ -62,5 +71,5 @@ export function getStartAndEndOfPrevMonth(
 
 /** The date's weekday in the zone. */
 export function getDayOfWeekString(date: DateInput, zoneName: string | undefined): DaysOfWeekEnum {
-  return inZone(date, zoneName).format('dddd') as DaysOfWeekEnum;
+  return wallClock(date, zoneName).format('dddd') as DaysOfWeekEnum;
 }

@@ -1,24 +1,28 @@
 import {
   calendarDaysBetween,
   dayjs,
-  inZone,
+  fromWallClock,
+  startOfCalendarDay,
   toInstant,
+  wallClock,
   type DateInput,
   type TimeZoneKey,
 } from '@/domain/dates/dayjs';
 import { getTimezone } from '@/domain/dates/timezones';
 
 // Zone names are IANA names ("Asia/Kolkata"); zone keys are SystemTimeZone members. A key
-// outside the table leaves the device's own zone.
+// outside the table leaves the device's own zone. Days are counted on the zone's own clock, so
+// a clock change on the device or in the zone moves no boundary.
 
 /** First instant of the date's calendar day in the zone. */
 export function getDayStart(date: DateInput, zoneName: string | undefined): Date {
-  return inZone(date, zoneName).startOf('day').toDate();
+  return fromWallClock(wallClock(date, zoneName).startOf('day'), zoneName);
 }
 
-/** Last instant of the date's calendar day in the zone. */
+/** Last instant of the date's calendar day in the zone: one millisecond before the next day. */
 export function getDayEnd(date: DateInput, zoneName: string | undefined): Date {
-  return inZone(date, zoneName).endOf('day').toDate();
+  const nextDay = wallClock(date, zoneName).startOf('day').add(1, 'day');
+  return new Date(fromWallClock(nextDay, zoneName).getTime() - 1);
 }
 
 export function getDayStartCompanyTz(date: DateInput, key: TimeZoneKey): Date {
@@ -47,7 +51,7 @@ export function isAtLeastOneDayBefore(a: DateInput, b: DateInput, key: TimeZoneK
 
 /** The date's calendar day in the key's zone, as "YYYY-MM-DD". */
 export function getTzDateYYYYMMDD(date: DateInput, key: TimeZoneKey): string {
-  return inZone(date, getTimezone(key)).format('YYYY-MM-DD');
+  return wallClock(date, getTimezone(key)).format('YYYY-MM-DD');
 }
 
 /** Whole calendar days from start to end in the key's zone, plus one. */
@@ -63,9 +67,7 @@ export function getNumberOfDaysInclusive(
 
 /** The instant of ISO text read in UTC, moved to the zone, at the start of its day there. */
 export function parseToDayMidnightInTz(isoText: string, key: TimeZoneKey): Date {
-  const zoneName = getTimezone(key);
-  const instant = dayjs.utc(isoText);
-  return (zoneName ? instant.tz(zoneName) : instant.local()).startOf('day').toDate();
+  return getDayStart(dayjs.utc(isoText).toDate(), getTimezone(key));
 }
 
 /** The same instant (a Date carries no zone; the zone matters only when it is written). */
@@ -84,5 +86,5 @@ export function convertDateKeepingSameDay(
   fromZoneName: string,
   toZoneName: string,
 ): Date {
-  return dayjs.tz(inZone(date, fromZoneName).format('YYYY-MM-DD'), toZoneName).toDate();
+  return startOfCalendarDay(wallClock(date, fromZoneName).format('YYYY-MM-DD'), toZoneName);
 }

@@ -1,4 +1,4 @@
-import { inZone, type DateInput, type TimeZoneKey } from '@/domain/dates/dayjs';
+import { wallClock, type DateInput, type TimeZoneKey } from '@/domain/dates/dayjs';
 import { getTimezone } from '@/domain/dates/timezones';
 
 /** The patterns the app writes dates with, each under its own text. */
@@ -23,7 +23,7 @@ export type SupportedDateTimeFormat = keyof typeof SupportedDateTimeFormats;
  */
 export function formatInZone(date: DateInput, key: TimeZoneKey, pattern: string): string {
   const zoneName = getTimezone(key);
-  return zoneName ? inZone(date, zoneName).format(pattern) : '';
+  return zoneName ? wallClock(date, zoneName).format(pattern) : '';
 }
 
 /** The date written in the key's zone; default pattern "MMM DD, YYYY" (Jan 05, 2025). */

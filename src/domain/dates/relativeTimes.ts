@@ -1,4 +1,4 @@
-import { dayjs, inZone, toInstant, type DateInput } from '@/domain/dates/dayjs';
+import { dayjs, toInstant, wallClock, type DateInput } from '@/domain/dates/dayjs';
 
 const DAY_MS = 86400000;
 
@@ -7,8 +7,8 @@ export function getWhatsappRelativeTimeWhatsappGroup(
   date: DateInput,
   zoneName: string | undefined,
 ): string {
-  const zoned = inZone(date, zoneName);
-  const now = inZone(new Date(), zoneName);
+  const zoned = wallClock(date, zoneName);
+  const now = wallClock(new Date(), zoneName);
   const day = zoned.format('YYYY-MM-DD');
   if (day === now.format('YYYY-MM-DD')) return zoned.format('hh:mm A');
   if (day === now.subtract(1, 'day').format('YYYY-MM-DD')) return 'Yesterday';

@@ -15,5 +15,5 @@ import { getTimezone } from '@/domain/dates/timezones';
  */
 export function formatDateInTimezone(date: DateInput, key: TimeZoneKey): Date {
   const pickedDay = dayjs(toInstant(date)).format('YYYY-MM-DD');
-  return startOfCalendarDay(pickedDay, getTimezone(key)).toDate();
+  return startOfCalendarDay(pickedDay, getTimezone(key));
 }

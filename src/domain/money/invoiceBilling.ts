@@ -1,3 +1,4 @@
+import { distinctPartClients, type PetPart } from '@/domain/bookingRows';
 import type { BookingPaymentStatus } from '@/domain/enums';
 
 import { type BillLine, type MaybeList, type Payment, sumAmounts, sumTaxes } from './billLines';
@@ -7,12 +8,6 @@ import { getRoundPrice } from './rounding';
 
 // Bill rules of the invoice list: one invoice row at a time, sums as received, and only
 // recorded payments count.
-
-/** The part of a booking that names a pet. */
-interface PetPart<C> {
-  clientId: string;
-  client: C;
-}
 
 export interface InvoiceRowBill<C = unknown> {
   billingLineItems?: MaybeList<BillLine>;
@@ -56,20 +51,12 @@ export function getPaymentStatus(bill: number, payment: number): BookingPaymentS
 /** The row's pets, each once, at its first part: boarding, resort service, grooming, tailored. */
 export function getClientsFromResortBookingInvoice<C>(row: InvoiceRowBill<C>): C[] {
   const booking = row.booking;
-  const seen = new Set<string>();
-  const clients: C[] = [];
-  const parts = [
-    ...(booking?.boardingBooking ?? []),
-    ...(booking?.resortServiceBookings ?? []),
-    ...(booking?.groomingBookings ?? []),
-    ...(booking?.tailoredBoardingServiceBookings ?? []),
-  ];
-  for (const part of parts) {
-    if (seen.has(part.clientId)) continue;
-    seen.add(part.clientId);
-    clients.push(part.client);
-  }
-  return clients;
+  return distinctPartClients([
+    booking?.boardingBooking,
+    booking?.resortServiceBookings,
+    booking?.groomingBookings,
+    booking?.tailoredBoardingServiceBookings,
+  ]);
 }
 
 /** Groups the integer part of the number's own text; the fraction stays as that text has it. */

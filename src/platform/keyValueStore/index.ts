@@ -5,6 +5,8 @@ export interface KeyValueStore {
   getString(key: string): string | undefined;
   set(key: string, value: string): void;
   delete(key: string): void;
+  /** Every key held. */
+  keys(): string[];
 }
 
 // mmkv's default instance; on the web mmkv keeps it in localStorage.
@@ -16,4 +18,5 @@ export const keyValueStore: KeyValueStore = {
   delete: (key) => {
     mmkv.remove(key);
   },
+  keys: () => mmkv.getAllKeys(),
 };

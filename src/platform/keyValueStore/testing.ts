@@ -10,6 +10,7 @@ export const keyValueStore: KeyValueStore = {
   delete: (key) => {
     entries.delete(key);
   },
+  keys: () => [...entries.keys()],
 };
 
 export function resetKeyValueStore(): void {

@@ -9,13 +9,12 @@ import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { homeTabNavigatorPath } from '@/app/navigation/routes';
 import { eventTicketLink } from '@/domain/events/ticketLink';
 import { AppBar } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
 import { PageBottomButton } from '@/design-system/navigation';
-import { LoadFailedMessage } from '@/design-system/pieces';
 
 import { BookedTicketCard } from './BookedTicketCard';
 import { EventCard } from './EventCard';
 import { EventQrDialog } from './EventQrDialog';
+import { screenStandIn } from './screenStandIn';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'BookedEventSummary'>;
 
@@ -24,19 +23,13 @@ const heading = 'Event Summary';
 /** A booked ticket: the event, the ticket types and totals, and its QR code on request. */
 export function BookedEventSummaryPage({ navigation, route }: Props) {
   const { ticketId } = route.params;
-  const { data, isError, refetch } = useEventSummary(ticketId);
+  const summary = useEventSummary(ticketId);
+  const { data } = summary;
   const [qrVisible, setQrVisible] = useState(false);
   // Back leads to the home tabs, never to the payment screens underneath.
   const toHome = () => navigation.navigate(homeTabNavigatorPath);
 
-  if (!data) {
-    if (!isError) return <LoaderGif />;
-    return (
-      <AppBar heading={heading} onBackPress={toHome}>
-        <LoadFailedMessage what="your ticket" onRetry={() => void refetch()} />
-      </AppBar>
-    );
-  }
+  if (!data) return screenStandIn(summary, { heading, what: 'your ticket', onBackPress: toHome });
   const { event, ticket } = data;
   return (
     <View style={styles.screen}>

@@ -5,27 +5,20 @@ import { useEventInfo } from '@/api/queries/events';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { eventTicketSelectionPath } from '@/app/navigation/routes';
 import { AppBar } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
 import { PageBottomButton } from '@/design-system/navigation';
-import { LoadFailedMessage } from '@/design-system/pieces';
 
 import { EventDetailsComponent } from './EventDetailsComponent';
+import { screenStandIn } from './screenStandIn';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'TavlinEventDetails'>;
 
 /** One upcoming event with its contacts, leading to the ticket selection. */
 export function EventDetails({ navigation, route }: Props) {
   const { eventId } = route.params;
-  const { data, isError, refetch } = useEventInfo(eventId);
+  const details = useEventInfo(eventId);
+  const { data } = details;
 
-  if (!data) {
-    if (!isError) return <LoaderGif />;
-    return (
-      <AppBar heading="Event Details">
-        <LoadFailedMessage what="the event" onRetry={() => void refetch()} />
-      </AppBar>
-    );
-  }
+  if (!data) return screenStandIn(details, { heading: 'Event Details', what: 'the event' });
   return (
     <View style={styles.screen}>
       <AppBar heading={data.event.name}>

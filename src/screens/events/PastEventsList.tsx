@@ -7,11 +7,12 @@ import { usePastEvents } from '@/api/queries/events';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { bookedEventSummaryPath } from '@/app/navigation/routes';
 import { comingSoon } from '@/design-system/images';
-import { Card, Divider, LoadFailedMessage } from '@/design-system/pieces';
+import { LoadFailedState } from '@/design-system/loaders';
+import { Card, Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
 import { EventSmallPoster } from './EventPoster';
-import { RefreshableTab } from './eventsRefresh';
+import { RefreshableTab } from './RefreshableTab';
 import { SearchingGif } from './SearchingGif';
 
 /** The My Events tab: the parent's tickets, each leading to its summary. */
@@ -21,7 +22,7 @@ export function PastEventsList() {
 
   if (!data) {
     return isError ? (
-      <LoadFailedMessage what="your events" onRetry={() => void refetch()} />
+      <LoadFailedState what="your events" onTryAgain={() => void refetch()} />
     ) : (
       <SearchingGif />
     );

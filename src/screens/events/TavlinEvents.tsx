@@ -6,12 +6,11 @@ import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { tavlinEventDetailsPath } from '@/app/navigation/routes';
 import { catOnLaptop } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
+import { pendingOrFailed } from '@/design-system/loaders';
 import { TabsWrapper } from '@/design-system/navigation';
-import { LoadFailedMessage } from '@/design-system/pieces';
 
 import { EventsList } from './EventsList';
-import { EventsRefreshProvider, RefreshableTab } from './eventsRefresh';
+import { RefreshableTab } from './RefreshableTab';
 import { PastEventsList } from './PastEventsList';
 
 const routes = [
@@ -21,21 +20,14 @@ const routes = [
 
 /** The home tab "Events": upcoming events and the parent's own tickets. */
 export function TavlinEvents() {
-  const { data, isError, refetch } = useEvents();
+  const events = useEvents();
 
-  if (!data) {
-    if (!isError) return <LoaderGif />;
-    return (
-      <AppLayout>
-        <LoadFailedMessage what="the events" onRetry={() => void refetch()} />
-      </AppLayout>
-    );
+  if (!events.data) {
+    // The loader stands alone; a failed load keeps the home frame.
+    const standIn = pendingOrFailed(events, 'the events');
+    return events.isError ? <AppLayout component={standIn} /> : standIn;
   }
-  return (
-    <EventsRefreshProvider>
-      <AppLayout component={<TabsWrapper routes={routes} sceneMap={sceneMap} />} />
-    </EventsRefreshProvider>
-  );
+  return <AppLayout component={<TabsWrapper routes={routes} sceneMap={sceneMap} />} />;
 }
 
 function UpcomingEvents() {

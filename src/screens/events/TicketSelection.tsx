@@ -17,10 +17,9 @@ import {
   ticketTypesUnderTag,
 } from '@/domain/events/ticketCounts';
 import { AppBar } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
 import { PageBottomButton } from '@/design-system/navigation';
-import { LoadFailedMessage } from '@/design-system/pieces';
 
+import { screenStandIn } from './screenStandIn';
 import { SelectableChip } from './SelectableChip';
 import { TicketTypeCard } from './TicketTypeCard';
 
@@ -38,16 +37,10 @@ export function TicketSelection({ navigation, route }: Props) {
     (selections: SelectedTicket[]) => setCounts(countsFromSelections(selections)),
     [],
   );
-  const { data, isError, refetch } = useEventTicketTypes(eventId, seed);
+  const ticketTypes = useEventTicketTypes(eventId, seed);
+  const { data } = ticketTypes;
 
-  if (!data) {
-    if (!isError) return <LoaderGif />;
-    return (
-      <AppBar heading={heading}>
-        <LoadFailedMessage what="the tickets" onRetry={() => void refetch()} />
-      </AppBar>
-    );
-  }
+  if (!data) return screenStandIn(ticketTypes, { heading, what: 'the tickets' });
 
   const tags = distinctTags(data.ticketTypes);
   const shown = ticketTypesUnderTag(data.ticketTypes, chosenTag);

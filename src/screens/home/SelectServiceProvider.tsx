@@ -7,7 +7,7 @@ import { useCompanies } from '@/api/queries/companies';
 import { serviceProviderNavigatorPath } from '@/app/navigation/routes';
 import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
 import { AppLayout } from '@/design-system/layouts/AppLayout';
-import { LoaderGif } from '@/design-system/loaders';
+import { pendingOrFailed } from '@/design-system/loaders';
 import { DirectFlowButton } from '@/design-system/navigation';
 import { CustomText } from '@/design-system/text';
 
@@ -21,11 +21,12 @@ function selectCompany(companyId: string) {
 /** The home tab "Bookings": the companies that know the parent, each opening its provider side. */
 export function SelectServiceProvider() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data } = useCompanies();
+  const companies = useCompanies();
+  const { data } = companies;
 
-  if (!data) return <LoaderGif />;
-  const companies = data.companies.companies;
-  if (companies.length === 0) return <AppLayout component={<EmptyServiceProviderState />} />;
+  if (!data) return <AppLayout component={pendingOrFailed(companies, 'your service providers')} />;
+  const list = data.companies.companies;
+  if (list.length === 0) return <AppLayout component={<EmptyServiceProviderState />} />;
 
   const open = (company: CompanyListItem) => {
     selectCompany(company.id);
@@ -38,7 +39,7 @@ export function SelectServiceProvider() {
         <CustomText variant="bodyBold" style={styles.heading}>
           Select Service Provider:
         </CustomText>
-        {companies.map((company) => (
+        {list.map((company) => (
           <DirectFlowButton
             key={company.id}
             name={company.businessName}

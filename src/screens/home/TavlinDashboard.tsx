@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import { useTavlinDashboard } from '@/api/queries/dashboard';
 import {
@@ -9,8 +10,10 @@ import {
   tavlinMyPetsPath,
 } from '@/app/navigation/routes';
 import { tavlinDashboardBookings, tavlinDashboardEvents } from '@/design-system/images';
+import { AppLayout } from '@/design-system/layouts/AppLayout';
 import { AppLayoutV2 } from '@/design-system/layouts/AppLayoutV2';
-import { LoaderGif } from '@/design-system/loaders';
+import { useRefetchOnReturn } from '@/design-system/layouts/useRefetchOnReturn';
+import { pendingOrFailed } from '@/design-system/loaders';
 import { ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
 
@@ -25,13 +28,18 @@ import { WriteToUsModal } from './dashboard/WriteToUsModal';
 /** The home tab: push and my-pets banners, the service tiles and the write-to-us card. */
 export function TavlinDashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, refetch } = useTavlinDashboard();
+  const dashboard = useTavlinDashboard();
+  const { data, refetch } = dashboard;
   const pushBanner = usePushBanner();
   const [writeToUsOpen, setWriteToUsOpen] = useState(false);
   const closeWriteToUs = useCallback(() => setWriteToUsOpen(false), []);
   const writeToUs = useWriteToUsSender(closeWriteToUs);
+  // Back from the error screen (or any other) after a failure, the dashboard tries again.
+  useRefetchOnReturn(refetch, dashboard.isError);
 
-  if (!data) return <LoaderGif />;
+  // The bar stays in every state, so the avatar and the tab bar below still lead away. The
+  // first-generation frame asks for no profile of its own while the dashboard loads.
+  if (!data) return <AppLayout component={pendingOrFailed(dashboard, 'your dashboard')} />;
   const { appInfo } = data;
 
   return (
@@ -45,7 +53,9 @@ export function TavlinDashboard() {
           testID="tavlin-dashboard-my-pets-banner"
         />
       )}
-      <CustomText variant="title">Services</CustomText>
+      <CustomText variant="title" style={styles.servicesHeading}>
+        Services
+      </CustomText>
       <View style={styles.tiles}>
         {appInfo.events && (
           <TavlinDashboardComponent
@@ -79,6 +89,8 @@ export function TavlinDashboard() {
 }
 
 const styles = StyleSheet.create({
+  // The banner pictures carry a margin of their own; the heading keeps the same distance.
+  servicesHeading: { marginTop: scale(8), marginBottom: scale(10) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   writeToUs: { width: '100%', marginTop: 80 },
 });

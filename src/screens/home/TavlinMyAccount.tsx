@@ -5,7 +5,7 @@ import { useAccountData } from '@/api/queries/user';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { editDetailsPath } from '@/app/navigation/routes';
 import { AppBar } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
+import { pendingOrFailed } from '@/design-system/loaders';
 
 import { AccountDetailsCard } from './profile/AccountDetailsCard';
 import { editFieldsOf } from './profile/editFields';
@@ -13,9 +13,13 @@ import { editFieldsOf } from './profile/editFields';
 /** The parent's details and profile photo; the photo is changed here, the rest on the edit screen. */
 export const TavlinMyAccount = memo(function TavlinMyAccount() {
   const navigation = useNavigation<NavigationProp<TavlinParamList>>();
-  const { data: user } = useAccountData();
+  const account = useAccountData();
+  const user = account.data;
 
-  if (!user) return <LoaderGif />;
+  if (!user) {
+    // The bar and its back arrow stay while the account loads and when it cannot be loaded.
+    return <AppBar heading="My Account" component={pendingOrFailed(account, 'your account')} />;
+  }
   const editFields = editFieldsOf(user);
 
   return (

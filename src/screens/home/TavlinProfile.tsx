@@ -2,13 +2,14 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { logFailure } from '@/api/failures';
 import { useUser } from '@/api/queries/user';
 import { navigate } from '@/app/navigation/navigationRef';
 import { tavlinMyAccountsPath } from '@/app/navigation/routes';
 import { useSignOut } from '@/app/session/useSignOut';
 import { deleteAccountIcon, tavlinAccountSettings, tavlinMyAccount } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
+import { pendingOrFailed } from '@/design-system/loaders';
 import { DirectFlowButton } from '@/design-system/navigation';
 import { MessageWithIcon, ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
@@ -26,12 +27,20 @@ function reportTestCrash() {
 
 /** The Profile tab: account, logout and account deletion; tools for super users; the version. */
 export const TavlinProfile = memo(function TavlinProfile() {
-  const { data: user } = useUser();
+  const userQuery = useUser();
+  const user = userQuery.data;
   const signOut = useSignOut();
   const deletion = useDeleteAccountFlow(user?.phoneNumber ?? '');
   const [switchUserOpen, setSwitchUserOpen] = useState(false);
 
-  if (!user) return <LoaderGif />;
+  if (!user) {
+    return (
+      <AppLayout
+        isProfileButtonVisible={false}
+        component={pendingOrFailed(userQuery, 'your profile')}
+      />
+    );
+  }
 
   return (
     <AppLayout isProfileButtonVisible={false}>
@@ -44,7 +53,7 @@ export const TavlinProfile = memo(function TavlinProfile() {
       <DirectFlowButton
         name="Logout"
         image={tavlinAccountSettings}
-        onPress={() => void signOut().catch((error) => console.warn('Logout failed', error))}
+        onPress={() => void signOut().catch((error: unknown) => logFailure('Logout failed', error))}
       />
       <DirectFlowButton name="Delete Account" image={deleteAccountIcon} onPress={deletion.open} />
       {user.superUser && (

@@ -5,6 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
+import { showActionFailure } from '@/api/actionFailure';
 import { useBreedsForSignUp } from '@/api/queries/signUp';
 import { useAddNewPet } from '@/api/queries/pets';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
@@ -49,7 +50,10 @@ export function TavlinAddNewPet({ navigation }: Props) {
   });
   const petName = useWatch({ control: page1.control, name: 'petName' }) ?? '';
   const petType = useWatch({ control: page2.control, name: 'petType' });
-  const breeds = useBreedsForSignUp(petType);
+  // The breeds are asked for once page 2 first shows, not while the name is being typed.
+  const [breedsWanted, setBreedsWanted] = useState(false);
+  if (page === 2 && !breedsWanted) setBreedsWanted(true);
+  const breeds = useBreedsForSignUp(breedsWanted ? petType : undefined);
   const addNewPet = useAddNewPet();
   useBreedFollowsPetType(page2, petType);
 
@@ -63,8 +67,9 @@ export function TavlinAddNewPet({ navigation }: Props) {
     let newPet;
     try {
       newPet = await addNewPet.mutateAsync(body);
-    } catch {
-      // The HTTP client has told the parent; every value stays for another try.
+    } catch (failure) {
+      // Every value stays for another try.
+      showActionFailure(failure);
       return;
     }
     Toast.show({ type: 'success', text1: 'Pet added successfully' });

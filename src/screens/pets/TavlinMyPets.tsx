@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePets } from '@/api/queries/pets';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { AppBarV2, useSkipFirstRefetch } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
+import { pendingOrFailed } from '@/design-system/loaders';
 
 import { MyPetsSection } from './MyPetsSection';
 import { TavlinQuote } from './TavlinQuote';
@@ -13,18 +13,23 @@ type Props = NativeStackScreenProps<TavlinParamList, 'TavlinMyPets'>;
 
 /** All the parent's pets; the list is fetched again each time the screen comes into view. */
 export function TavlinMyPets({ navigation }: Props) {
-  const { data, isLoading, refetch } = usePets();
-  // The app bar refetches each time it comes into view, the first time too; by then the
-  // load behind the loader has just brought the list.
+  const pets = usePets();
+  const { data, refetch } = pets;
+  // The app bar refetches each time it comes into view, the first time too, while the load of
+  // the mount still runs: that first refetch is skipped.
   const refresh = useSkipFirstRefetch(refetch);
 
-  if (isLoading || !data) return <LoaderGif />;
+  // The bar and its back arrow stay in every state, the loader's and the failure's too.
   return (
     <View style={styles.screen}>
-      <AppBarV2 heading="My Pets" onRefresh={refresh}>
-        <MyPetsSection pets={data.pets} navigation={navigation} />
+      <AppBarV2
+        heading="My Pets"
+        onRefresh={refresh}
+        component={pendingOrFailed(pets, 'your pets')}
+      >
+        {data ? <MyPetsSection pets={data.pets} navigation={navigation} /> : null}
       </AppBarV2>
-      <TavlinQuote />
+      {data ? <TavlinQuote /> : null}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { tavlinPetMedicalRecordsPath, tavlinPetProfileTabPath } from '@/app/navi
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { petDetailsIcon, vaccinationDetailsIcon } from '@/design-system/images';
 import { AppBarV2 } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
+import { pendingOrFailed } from '@/design-system/loaders';
 import { DirectFlowButtonV2 } from '@/design-system/navigation';
 import { appTheme } from '@/design-system/theme';
 
@@ -18,29 +18,33 @@ type Props = NativeStackScreenProps<TavlinParamList, 'TavlinPetDetails'>;
 
 /** The hub of one pet: its picture, and the ways to its profile and its medical records. */
 export function TavlinPetDetails({ route, navigation }: Props) {
-  const { data, isPending } = usePetDetails(route.params.petId);
+  const details = usePetDetails(route.params.petId);
+  const pet = details.data?.pet;
 
-  if (isPending || !data) return <LoaderGif />;
-  const { pet } = data;
+  // The bar and its back arrow stay while the pet loads and when it cannot be loaded.
   return (
     <View style={styles.screen}>
-      <AppBarV2 heading={pet.petName}>
-        <View style={styles.card}>
-          <TavlinAvatar fileId={pet.profilePhoto} style={styles.avatar} />
-        </View>
-        <View style={styles.divider} />
-        <DirectFlowButtonV2
-          name="Profile"
-          image={petDetailsIcon}
-          onPress={() => navigation.navigate(tavlinPetProfileTabPath, { petId: pet.id })}
-        />
-        <DirectFlowButtonV2
-          name="Medical Records"
-          image={vaccinationDetailsIcon}
-          onPress={() => navigation.navigate(tavlinPetMedicalRecordsPath, { petId: pet.id })}
-        />
+      <AppBarV2 heading={pet?.petName ?? ''} component={pendingOrFailed(details, 'this pet')}>
+        {pet ? (
+          <>
+            <View style={styles.card}>
+              <TavlinAvatar fileId={pet.profilePhoto} style={styles.avatar} />
+            </View>
+            <View style={styles.divider} />
+            <DirectFlowButtonV2
+              name="Profile"
+              image={petDetailsIcon}
+              onPress={() => navigation.navigate(tavlinPetProfileTabPath, { petId: pet.id })}
+            />
+            <DirectFlowButtonV2
+              name="Medical Records"
+              image={vaccinationDetailsIcon}
+              onPress={() => navigation.navigate(tavlinPetMedicalRecordsPath, { petId: pet.id })}
+            />
+          </>
+        ) : null}
       </AppBarV2>
-      <TavlinQuote />
+      {pet ? <TavlinQuote /> : null}
     </View>
   );
 }

@@ -12,11 +12,10 @@ import {
 import { FloatingActionButton } from '@/design-system/buttons';
 import { catOnLaptop } from '@/design-system/images';
 import { AppBarV2 } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
+import { pendingOrFailed } from '@/design-system/loaders';
 import type { BottomSheetWrapperRef } from '@/design-system/overlays';
 import { NoComponentFound } from '@/design-system/pieces';
 
-import { LoadFailed } from './medical-records/LoadFailed';
 import { MedicalRecordsTimeline } from './medical-records/MedicalRecordsTimeline';
 import { SelectRecordTypeSheet, type RecordType } from './medical-records/SelectRecordTypeSheet';
 
@@ -25,23 +24,31 @@ type Props = NativeStackScreenProps<TavlinParamList, 'TavlinPetMedicalRecords'>;
 /** A pet's medical records as a timeline, and the way to add one. */
 export function TavlinPetMedicalRecords({ route, navigation }: Props) {
   const { petId } = route.params;
-  const { data, isPending, isError } = useMedicalRecords(petId);
+  const records = useMedicalRecords(petId);
+  const { data } = records;
   const sheet = useRef<BottomSheetWrapperRef>(null);
 
-  if (isError && !data) return <LoadFailed heading="Medical Records" what="the medical records" />;
-  if (isPending || !data) return <LoaderGif />;
+  if (!data) {
+    // The bar and its back arrow stay while the records load and when they cannot be loaded.
+    return (
+      <AppBarV2
+        heading="Medical Records"
+        component={pendingOrFailed(records, 'the medical records')}
+      />
+    );
+  }
 
   const selectType = (type: RecordType) => {
     if (type === 'deworming') navigation.navigate(tavlinAddDewormingRecordPath, { petId });
     else navigation.navigate(tavlinAddVaccinationRecordPath, { petId });
   };
-  const records = data.medicalRecords;
+  const medicalRecords = data.medicalRecords;
 
   return (
     <View style={styles.screen}>
       <AppBarV2 heading="Medical Records">
-        {records.length > 0 ? (
-          <MedicalRecordsTimeline medicalRecords={records} petId={petId} />
+        {medicalRecords.length > 0 ? (
+          <MedicalRecordsTimeline medicalRecords={medicalRecords} petId={petId} />
         ) : (
           <View style={styles.empty}>
             <NoComponentFound

@@ -9,7 +9,7 @@ import { usePetDetails } from '@/api/queries/pets';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { tavlinPetDetailsPath } from '@/app/navigation/routes';
 import { AppBarV2 } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
+import { pendingOrFailed } from '@/design-system/loaders';
 import { readFormDate } from '@/design-system/forms-v1/pickedDate';
 
 import { PetPhotoUploadInput, type PetPhotoUploadInputHandle } from './PetPhotoUploadInput';
@@ -30,16 +30,16 @@ type OpenModal = 'name' | 'gender' | 'breed' | 'birthday' | 'microchip' | null;
 /** A pet's picture and five fields, each saved on its own as soon as it is changed. */
 export function TavlinPetProfileTab({ route, navigation }: Props) {
   const { petId } = route.params;
-  const { data, isPending } = usePetDetails(petId);
+  const details = usePetDetails(petId);
+  const onBack = () => navigation.navigate(tavlinPetDetailsPath, { petId });
 
-  if (isPending || !data) return <LoaderGif />;
-  return (
-    <PetProfile
-      pet={data.pet}
-      petId={petId}
-      onBack={() => navigation.navigate(tavlinPetDetailsPath, { petId: data.pet.id })}
-    />
-  );
+  if (!details.data) {
+    // The bar and its back arrow stay while the pet loads and when it cannot be loaded.
+    return (
+      <AppBarV2 heading="" onBackPress={onBack} component={pendingOrFailed(details, 'this pet')} />
+    );
+  }
+  return <PetProfile pet={details.data.pet} petId={petId} onBack={onBack} />;
 }
 
 interface PetProfileProps {

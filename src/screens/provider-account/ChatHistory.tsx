@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bubble, GiftedChat, type BubbleProps } from 'react-native-gifted-chat';
 
+import { logFailure } from '@/api/failures';
 import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import { PARENT_AUTHOR, type ChatEntry } from '@/api/queries/chats';
 import { ImageViewer } from '@/design-system/image-viewer/ImageViewer';
@@ -57,7 +58,7 @@ export function ChatHistory({
         setViewerImages([url]);
         setViewerOpen(true);
       },
-      (error: unknown) => console.log(`Opening the picture of file ${fileId} failed`, error),
+      (error: unknown) => logFailure(`Opening the picture of file ${fileId} failed`, error),
     );
   }, []);
 
@@ -68,7 +69,7 @@ export function ChatHistory({
         setVideoUri(url);
         setPlayerOpen(true);
       },
-      (error: unknown) => console.log(`Opening the video of file ${fileId} failed`, error),
+      (error: unknown) => logFailure(`Opening the video of file ${fileId} failed`, error),
     );
   }, []);
 

@@ -1,5 +1,36 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 
-export function DisplayBookingChangesRequested() {
-  return <PlaceholderScreen name="DisplayBookingChangesRequested" />;
+import {
+  refreshAcceptedBooking,
+  useCancelBookingChanges,
+  usePendingBookingChanges,
+} from '@/api/queries/bookingChanges';
+import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
+import { viewAcceptedBookingDetailsPath } from '@/app/navigation/routes';
+
+import { ChangesReview } from './changesRequested/ChangesReview';
+
+type Props = NativeStackScreenProps<ServiceProviderParamList, 'DisplayBookingChangesRequested'>;
+
+/** The pending dates change of one boarding stay of an accepted booking, with its cancel. */
+export function DisplayBookingChangesRequested({ route, navigation }: Props) {
+  const { bookingId, boardingBookingId } = route.params ?? {};
+  const companyId = useCompanyData().companyData.id;
+  const queryClient = useQueryClient();
+  const pending = usePendingBookingChanges(boardingBookingId);
+  const cancel = useCancelBookingChanges();
+
+  return (
+    <ChangesReview
+      pending={pending}
+      cancel={cancel.mutateAsync}
+      returnStep={async (navigate) => {
+        if (!bookingId || !companyId) return;
+        await refreshAcceptedBooking(queryClient, bookingId);
+        if (navigate) navigation.navigate(viewAcceptedBookingDetailsPath, { bookingId, companyId });
+      }}
+    />
+  );
 }

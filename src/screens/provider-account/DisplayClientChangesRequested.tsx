@@ -1,5 +1,42 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 
-export function DisplayClientChangesRequested() {
-  return <PlaceholderScreen name="DisplayClientChangesRequested" />;
+import {
+  refreshPetRecordProbes,
+  useCancelPetRecordChanges,
+  usePendingPetRecordChanges,
+} from '@/api/queries/providerPets';
+import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
+import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/app/navigation/routes';
+import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
+
+import { ChangesReview } from './changesRequested/ChangesReview';
+
+type Props = NativeStackScreenProps<ServiceProviderParamList, 'DisplayClientChangesRequested'>;
+
+/** The pending change request of one section of a pet's record, with its cancel. */
+export function DisplayClientChangesRequested({ route, navigation }: Props) {
+  const { clientId, section } = route.params ?? {};
+  const { companyData } = useCompanyData();
+  const queryClient = useQueryClient();
+  const pending = usePendingPetRecordChanges(companyData.id, clientId, section);
+  const cancel = useCancelPetRecordChanges(companyData.id);
+
+  return (
+    <ChangesReview
+      pending={pending}
+      cancel={cancel.mutateAsync}
+      returnStep={async (navigate) => {
+        await refreshPetRecordProbes(queryClient, clientId);
+        if (!navigate) return;
+        navigation.navigate(
+          section === PortalPetInfoRequestChangesSection.PET_DETAILS
+            ? displayPetDetailsPath
+            : displayPetVaccinationDetailsPath,
+          { clientId },
+        );
+      }}
+    />
+  );
 }

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function DisplayPetDetails() {
-  return <PlaceholderScreen name="DisplayPetDetails" />;
+import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
+import { editPetDetailsPath } from '@/app/navigation/routes';
+import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
+
+import { petDetailsRows } from './petRecord/petRecordRows';
+import { PetRecordDisplay } from './petRecord/PetRecordDisplay';
+
+type Props = NativeStackScreenProps<ServiceProviderParamList, 'DisplayPetDetails'>;
+
+/** The pet-details section of a pet's record: name, breed, type, gender and birthday. */
+export function DisplayPetDetails({ route }: Props) {
+  return (
+    <PetRecordDisplay
+      clientId={route.params.clientId}
+      section={PortalPetInfoRequestChangesSection.PET_DETAILS}
+      heading="Pet Details"
+      rowsOf={petDetailsRows}
+      editRoute={editPetDetailsPath}
+    />
+  );
 }

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function DisplayPetVaccinationDetails() {
-  return <PlaceholderScreen name="DisplayPetVaccinationDetails" />;
+import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
+import { editPetVaccinationDetailsPath } from '@/app/navigation/routes';
+import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
+
+import { vaccinationDetailsRows } from './petRecord/petRecordRows';
+import { PetRecordDisplay } from './petRecord/PetRecordDisplay';
+
+type Props = NativeStackScreenProps<ServiceProviderParamList, 'DisplayPetVaccinationDetails'>;
+
+/** The vaccination section of a pet's record: neutering, vaccines, proofs, ticks, deworming. */
+export function DisplayPetVaccinationDetails({ route }: Props) {
+  return (
+    <PetRecordDisplay
+      clientId={route.params.clientId}
+      section={PortalPetInfoRequestChangesSection.VACCINATION_DETAILS}
+      heading="Pet Vaccination Details"
+      rowsOf={vaccinationDetailsRows}
+      editRoute={editPetVaccinationDetailsPath}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { logFailure } from '@/api/failures';
 import { useUser } from '@/api/queries/user';
 import { useAccountDeletionRequest } from '@/app/session/useAccountDeletionRequest';
 import { useSignOut } from '@/app/session/useSignOut';
@@ -39,7 +40,9 @@ export function Profile() {
           <ScrollView style={styles.body}>
             <ProfileRow
               text="Logout"
-              onPress={() => void signOut().catch((error) => console.warn('Logout failed', error))}
+              onPress={() =>
+                void signOut().catch((error: unknown) => logFailure('Logout failed', error))
+              }
             />
             <Divider />
             <ProfileRow text="Delete Account" onPress={open} />

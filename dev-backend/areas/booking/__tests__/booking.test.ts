@@ -9,7 +9,7 @@ import {
 
 import { seedCompanies } from '../../company/seed';
 import { type Json, startStandInServer } from '../../../testing/standInServer';
-import { companyIds, seedCatalogues } from '../seed';
+import { companyIds, olderHappyPawsBookingCount, seedCatalogues } from '../seed';
 
 const call = startStandInServer();
 
@@ -266,11 +266,12 @@ describe('invoices', () => {
       limit: 2,
       offset: 2,
     });
-    expect(first.body.count).toBe(3);
+    expect(first.body.count).toBe(3 + olderHappyPawsBookingCount);
     const rows = [...first.body.data, ...second.body.data];
+    // The fourth is the newest of the older bookings, paid in full.
     expect(
       rows.map((r: Json) => getPaymentStatus(calculateTotalBill(r), calculateTotalPayment(r))),
-    ).toEqual(['PARTIALLY_PAID', 'PAID', 'NO_BILL']);
+    ).toEqual(['PARTIALLY_PAID', 'PAID', 'NO_BILL', 'PAID']);
     expect(rows[1].booking.resortServiceBookings[0].catalogue.resortService.name).toBe('Swimming');
 
     const canal = await call('POST', `/portal/client/${nl}/getInvoiceTableForParent`, {
@@ -533,5 +534,43 @@ describe('add-on services and kennel categories', () => {
     '/portal/kennel/company-elsewhere/getKennelCategories',
   ])('answer 410 at a company the parent does not know: %s', async (path) => {
     expect((await call('GET', path)).status).toBe(410);
+  });
+});
+
+describe('the second seeded parent', () => {
+  const ravi = 'seed-token-ravi';
+
+  it('is no super user and a customer of Happy Paws only, with requests and bookings', async () => {
+    expect((await call('GET', '/portal/core/userV2', undefined, ravi)).body.superUser).toBe(false);
+    const companies = await call('GET', '/portal/core/companiesV2', undefined, ravi);
+    expect(companies.body.companies.map((c: Json) => c.id)).toEqual([india]);
+
+    const requestsPath = `/portal/bookingRequest/${india}/getAllBookingRequests`;
+    const requests = await call('GET', requestsPath, undefined, ravi);
+    expect(requests.body.bookingRequests.map((r: Json) => r.status)).toEqual([
+      'REQUESTED',
+      'ACCEPTED',
+    ]);
+    const invoices = await call(
+      'POST',
+      `/portal/client/${india}/getInvoiceTableForParent`,
+      { limit: 10, offset: 0 },
+      ravi,
+    );
+    expect(invoices.body.count).toBe(2);
+    expect(invoices.body.data[0].booking.boardingBooking[0].client.petName).toBe('Simba');
+    expect((await call('GET', `/portal/company/${nl}/getCompanyV4`, undefined, ravi)).status).toBe(
+      410,
+    );
+  });
+});
+
+describe("the seeded parent's invoice history", () => {
+  it('fills a third page of ten', async () => {
+    const third = await call('POST', `/portal/client/${india}/getInvoiceTableForParent`, {
+      limit: 10,
+      offset: 20,
+    });
+    expect(third.body.data).toHaveLength(3 + olderHappyPawsBookingCount - 20);
   });
 });

@@ -115,6 +115,15 @@ describe('ticket orders', () => {
     ],
     ['no billing e-mail', { ...order, billingDetails: { ...order.billingDetails, email: '' } }],
     ['another payment type', { ...order, type: 'BALANCE' }],
+    ['an amount that is not the prices with GST', { ...order, amount: 1000 }],
+    [
+      'an amount that trusts a lowered price',
+      {
+        ...order,
+        amount: 118,
+        ticketTypeItems: [{ ticketTypeId: 'tt-fest-entry', quantity: 1, price: 100 }],
+      },
+    ],
   ])('refuse %s with 400 {message, detail}', async (_, body) => {
     const reply = await call('POST', orderPath, body);
     expect(reply.status).toBe(400);
@@ -154,5 +163,58 @@ describe('booked tickets', () => {
 
   it("answer 404 for a ticket that is not the caller's", async () => {
     expect((await call('GET', `${ev}/ticket-nobody/getEventSummary`)).status).toBe(404);
+  });
+});
+
+describe('the company of a ticket order', () => {
+  const splash = {
+    ...order,
+    eventId: 'event-summer-splash',
+    amount: 944,
+    ticketTypeItems: [{ ticketTypeId: 'tt-splash-pool', quantity: 1, price: 800 }],
+  };
+
+  it.each([
+    ['a public event', order, 'company-tavlin-events', 'company-happy-paws'],
+    ['a private event', splash, 'company-happy-paws', 'company-tavlin-events'],
+  ])('is the right one for %s, and no other', async (_, body, right, wrong) => {
+    expect((await call('POST', `${ev}/${right}/getOrCreateEventTicket`, body)).status).toBe(200);
+    const refused = await call('POST', `${ev}/${wrong}/getOrCreateEventTicket`, body);
+    expect(refused.status).toBe(400);
+  });
+});
+
+describe('a confirmed ticket payment', () => {
+  const confirmation = (companyId: string, orderId: string) =>
+    call('POST', `/portal/bookingRequest/${companyId}/razorpay/order/success`, {
+      razorpayPaymentId: 'pay_1',
+      razorpayOrderId: orderId,
+      razorpaySignature: 'sig',
+    });
+
+  it('marks the ticket paid, so it shows under My Events with its summary', async () => {
+    const placed = (await call('POST', `${ev}/company-tavlin-events/getOrCreateEventTicket`, order))
+      .body;
+    const before = (await call('GET', `${ev}/getPastEvents`)).body.events;
+    expect(before.map((e: Json) => e.ticketId)).not.toContain(placed.ticketId);
+
+    expect((await confirmation('company-tavlin-events', placed.orderId)).status).toBe(200);
+
+    const after = (await call('GET', `${ev}/getPastEvents`)).body.events;
+    expect(after.map((e: Json) => e.ticketId)).toContain(placed.ticketId);
+    const summary = (await call('GET', `${ev}/${placed.ticketId}/getEventSummary`)).body;
+    expect(summary.ticket.AppUserEventTicketTypeItems).toEqual([
+      expect.objectContaining({ price: 500, quantity: 2, ticketType: { name: 'Entry Pass' } }),
+    ]);
+    // Paid, its choices are no longer pending.
+    const types = (await call('GET', `${ev}/event-pet-fest/getEventTicketTypes`)).body;
+    expect(types.pendingSelections).toBeUndefined();
+  });
+
+  it('is refused at another company and for an order nobody made', async () => {
+    const placed = (await call('POST', `${ev}/company-tavlin-events/getOrCreateEventTicket`, order))
+      .body;
+    expect((await confirmation('company-happy-paws', placed.orderId)).status).toBe(400);
+    expect((await confirmation('company-tavlin-events', 'order_nobody')).status).toBe(400);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api/apiClient';
+import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import {
   type RecordedRequest,
   type ScriptedAnswer,
@@ -12,6 +13,8 @@ import {
 import { navigate } from '@/app/navigation/navigationRef';
 import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 import { analyticsDouble } from '@/platform/analytics/testing';
+import { keyValueEntries } from '@/platform/keyValueStore/testing';
+import { pushDouble } from '@/platform/push/testing';
 import { secureEntries } from '@/platform/secureStore/testing';
 
 jest.mock('react-native-toast-message');
@@ -53,6 +56,18 @@ function renderSession() {
 
 const authenticateCalls = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.url === '/portal/core/authenticate');
+
+// A parent's thumbnail (both keys) and an entry of the theme in the device store.
+function leavePicturesAndTheme() {
+  keyValueEntries().set('@image_cache_file-asha', 'data:image/png;base64,AAAA');
+  keyValueEntries().set('@image_cache_file-asha_time', '1700000000000');
+  keyValueEntries().set('theme-variant', 'light');
+}
+
+function expectParentForgotten() {
+  expect([...keyValueEntries().keys()]).toEqual(['theme-variant']);
+  expect(pushDouble.operations()).toEqual(['logout']);
+}
 
 // Lets every pending answer, state change and follow-up check run out.
 async function settle() {
@@ -139,7 +154,7 @@ describe('start-up check', () => {
 
     expect(logged).toContainEqual([
       'Session check failed:',
-      'Request failed with status code 503 (status 503)',
+      'Request failed with status code 503, status 503, path /portal/core/authenticate',
     ]);
     expect(JSON.stringify(logged.map((args) => args.map(String)))).not.toContain(
       'secret-token-value',
@@ -162,8 +177,9 @@ describe('sign-in and logout', () => {
     expect(authenticateCalls(requests).map((r) => r.body)).toEqual([{ token: 'fresh' }]);
   });
 
-  it('logout deletes the token, empties the cache and signs out', async () => {
+  it('logout deletes the token, empties the caches, logs out of the push service and signs out', async () => {
     secureEntries().set('token-mobile', 'good');
+    leavePicturesAndTheme();
     const { requests } = scriptBackend(() => ({ status: 200 }));
     const { queryClient } = renderSession();
     await settle();
@@ -176,6 +192,7 @@ describe('sign-in and logout', () => {
     expect(screen.getByText('signed out')).toBeTruthy();
     expect(secureEntries().has('token-mobile')).toBe(false);
     expect(queryClient.getQueryData(['profile'])).toBeUndefined();
+    expectParentForgotten();
     // The check after the change finds no token and sends nothing.
     expect(authenticateCalls(requests)).toHaveLength(checksBefore);
   });
@@ -216,6 +233,7 @@ describe('session interceptor', () => {
   it('a 401 while signed in ends the session, reports it and empties the cache', async () => {
     const { queryClient } = await signedInSession(() => ({ status: 401 }));
     queryClient.setQueryData(['pets'], []);
+    leavePicturesAndTheme();
 
     const failure = await apiClient.get('/portal/pet/getPets').catch((e: unknown) => e);
     await settle();
@@ -224,6 +242,7 @@ describe('session interceptor', () => {
     expect(screen.getByText('signed out')).toBeTruthy();
     expect(secureEntries().has('token-mobile')).toBe(false);
     expect(queryClient.getQueryData(['pets'])).toBeUndefined();
+    expectParentForgotten();
     expect(analyticsDouble.events()).toEqual([
       { name: 'unauthorizedError', params: { isAuthenticated: true } },
     ]);
@@ -267,6 +286,19 @@ describe('session interceptor', () => {
     });
     expect(navigated()).toEqual(['FallBackErrorScreen']);
   });
+
+  it.each([404, 410, 500])(
+    'a %i to the link of one picture stays with the picture: no navigation, no toast',
+    async (status) => {
+      await signedInSession(() => ({ status, body: { message: 'File not found' } }));
+      await expect(getFileUrl('f1', ImageResolutions.PATH192X192)).rejects.toMatchObject({
+        response: { status },
+      });
+      expect(navigated()).toEqual([]);
+      expect(show).not.toHaveBeenCalled();
+      expect(screen.getByText('signed in')).toBeTruthy();
+    },
+  );
 
   it('leaves failures without an answer alone and goes away with the provider', async () => {
     const { unmount } = await signedInSession((url) =>

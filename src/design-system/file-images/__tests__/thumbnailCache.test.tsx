@@ -224,7 +224,7 @@ describe('FileImageView', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
-  it('shows the spinner while loading and keeps it when the load fails', async () => {
+  it('shows the spinner while loading and the placeholder once the load failed', async () => {
     let fail: (error: Error) => void = () => undefined;
     download.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     const view = render(<FileImageView fileId="f1" style={{ width: 80 }} />);
@@ -232,7 +232,8 @@ describe('FileImageView', () => {
 
     await act(async () => fail(new Error('offline')));
 
-    expect(view.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    expect(view.UNSAFE_queryByType(Image)).toBeNull();
+    // A spinner that never ends would read as a picture still on its way.
+    expect(view.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(shownSource(view)).toBe(petImage);
   });
 });

@@ -17,10 +17,12 @@ describe('TavlinDatePicker on Android', () => {
     const onCancel = jest.fn();
     const start = new Date(2025, 2, 12);
     const minimumDate = new Date(2000, 0, 1);
+    const maximumDate = new Date(2025, 2, 20);
     const { rerender } = render(
       <TavlinDatePicker
         value={start}
         minimumDate={minimumDate}
+        maximumDate={maximumDate}
         onDateChange={onDateChange}
         onCancel={onCancel}
       />,
@@ -35,7 +37,7 @@ describe('TavlinDatePicker on Android', () => {
     );
     expect(open).toHaveBeenCalledTimes(1);
     const params = open.mock.calls[0][0];
-    expect(params).toMatchObject({ mode: 'date', value: start, minimumDate });
+    expect(params).toMatchObject({ mode: 'date', value: start, minimumDate, maximumDate });
 
     const picked = new Date(2025, 2, 15);
     params.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);

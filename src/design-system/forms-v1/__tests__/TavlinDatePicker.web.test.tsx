@@ -34,15 +34,18 @@ describe('TavlinDatePicker on the web', () => {
   it.each([
     ['a cleared input', '', 'Please pick a date.'],
     ['a day before the earliest', '2025-03-09', 'Please pick Mon Mar 10 2025 or a later day.'],
+    ['a day after the latest', '2025-03-21', 'Please pick Thu Mar 20 2025 or an earlier day.'],
   ])('keeps %s, says why under it and does not confirm', (_, text, message) => {
     const onDateChange = jest.fn();
     render(
       <TavlinDatePicker
         minimumDate={minimumDate}
+        maximumDate={new Date(2025, 2, 20, 9)}
         onDateChange={onDateChange}
         testID="check-in-picker"
       />,
     );
+    expect(dateInput().props.max).toBe('2025-03-20');
     type(text);
     expect(screen.getByText(message)).toBeTruthy();
     expect(dateInput().props.value).toBe(text);

@@ -117,13 +117,16 @@ describe('first-generation file input', () => {
 
   it('empties the field without a message once the delete is confirmed', async () => {
     const toasts = recordToasts();
-    const field = renderField({ defaultValue: 'stored-proof' });
+    const onDelete = jest.fn();
+    const field = renderField({ defaultValue: 'stored-proof', onDelete });
     await settle();
 
     fireEvent.press(screen.getByLabelText('Delete'));
+    expect(onDelete).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Confirm'));
 
     expect(field.values().proof).toBe('');
+    expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Upload file')).toBeTruthy();
     expect(toasts()).toEqual([]);
   });

@@ -7,6 +7,8 @@ export class ScriptedUpload {
   status = 0;
   responseText = '';
   aborted = false;
+  /** The time limit the app set, in ms; the platform's request enforces it. */
+  timeout = 0;
   upload: { onprogress: ((event: ProgressEventInit) => void) | null } = { onprogress: null };
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
@@ -39,6 +41,10 @@ export class ScriptedUpload {
   }
   noConnection() {
     this.onerror?.();
+  }
+  /** What the platform's request does once its time limit has passed without an answer. */
+  timesOut() {
+    this.ontimeout?.();
   }
   /** The names of the multipart body's parts. */
   partNames(): string[] {

@@ -4,7 +4,7 @@ import { photoPickerDouble } from '@/platform/photoPicker/testing';
 
 import { uploadFile, UploadFailure } from '../uploadFile';
 import { createUploadSequence } from '../uploadSequence';
-import { scriptedUploads } from './scriptedUploads';
+import { scriptedUploads, type ScriptedUpload } from './scriptedUploads';
 
 scriptedUploads.install();
 
@@ -63,9 +63,14 @@ describe('uploadFile', () => {
     await expect(result).rejects.toEqual(new UploadFailure('Upload failed'));
   });
 
-  it('fails with "Upload error" when there is no connection', async () => {
+  it.each([
+    ['there is no connection', (request: ScriptedUpload) => request.noConnection()],
+    ['no answer comes within 120 s', (request: ScriptedUpload) => request.timesOut()],
+  ])('fails with "Upload error" when %s', async (_case, fail) => {
     const result = uploadFile(photo);
-    (await sent(1)).noConnection();
+    const request = await sent(1);
+    expect(request.timeout).toBe(120_000);
+    fail(request);
 
     await expect(result).rejects.toEqual(new UploadFailure('Upload error'));
   });

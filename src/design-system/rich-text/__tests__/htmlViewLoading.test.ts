@@ -15,12 +15,14 @@ function loadsHtmlView(modulePath: string): boolean {
 }
 
 describe('the HTML view', () => {
-  it.each(['@/design-system/rich-text', '@/design-system/forms-v1'])(
-    'stays unloaded by %s',
-    (modulePath) => {
-      expect(loadsHtmlView(modulePath)).toBe(false);
-    },
-  );
+  it.each([
+    '@/design-system/rich-text',
+    '@/design-system/forms-v1',
+    // The booking details load their notes' cards with the HTML view when first drawn.
+    '@/app/navigation/ServiceProviderNavigator',
+  ])('stays unloaded by %s', (modulePath) => {
+    expect(loadsHtmlView(modulePath)).toBe(false);
+  });
 
   it('loads with a renderer', () => {
     expect(loadsHtmlView('@/design-system/rich-text/RenderRichText')).toBe(true);

@@ -27,7 +27,9 @@ describe('default reminder day', () => {
     ['crosses the year end', [2026, 12, 31], 3, [2027, 3, 31]],
     ['adds twelve months to the last day of a month', [2026, 1, 31], 12, [2027, 1, 31]],
   ])('%s', (_case, event, months, expected) => {
-    expect(text(defaultReminderDate(local(event), months, longAgo))).toBe(text(local(expected)));
+    expect(text(defaultReminderDate(local(event), months, longAgo, undefined))).toBe(
+      text(local(expected)),
+    );
   });
 
   const now = local([2026, 12, 30, 14, 5]);
@@ -54,12 +56,14 @@ describe('default reminder day', () => {
     ],
     ['a day exactly now is kept', [2026, 9, 30, 14, 5], 3, [2026, 12, 30, 14, 5]],
   ])('%s', (_case, event, months, expected) => {
-    expect(text(defaultReminderDate(local(event), months, now))).toBe(text(local(expected)));
+    expect(text(defaultReminderDate(local(event), months, now, undefined))).toBe(
+      text(local(expected)),
+    );
   });
 
   it('leaves the event date as it was', () => {
     const event = local([2026, 11, 30]);
-    defaultReminderDate(event, 3, longAgo);
+    defaultReminderDate(event, 3, longAgo, undefined);
     expect(text(event)).toBe(text(local([2026, 11, 30])));
   });
 });

@@ -51,9 +51,9 @@ describe('booked ticket', () => {
     expect(screen.queryByText('Event QR Code')).toBeNull();
   });
 
-  it('goes back to the home tabs, not to the payment screen underneath', async () => {
+  it('goes back to the home tabs, not to the screen underneath', async () => {
     const { stack } = await openSummary();
-    expect(stack()).toEqual(['HomeTabNavigator', 'EventsBillingPage', 'BookedEventSummary']);
+    expect(stack()).toEqual(['HomeTabNavigator', 'TavlinProfile', 'BookedEventSummary']);
     fireEvent.press(screen.getByTestId('go-back-button'));
     await settle();
     expect(stack()).toEqual(['HomeTabNavigator']);

@@ -122,5 +122,9 @@ describe('events tab', () => {
     failing = false;
     fireEvent.press(retry);
     expect(await screen.findByText('Pawsome Pet Fest')).toBeTruthy();
+    // The My Events page, drawn now, loads its list too.
+    await settleUntil(() =>
+      screen.getByTestId('my-events-scroll-view', { includeHiddenElements: true }),
+    );
   });
 });

@@ -5,7 +5,7 @@ import type { SelectedTicket } from '@/domain/events/ticketCounts';
 import { queryKeys } from '@/api/queryKeys';
 import { settle } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 
-import { fest, renderEvents, scriptEvents, ticketTypes } from './eventsHarness';
+import { eventsNavigation, fest, renderEvents, scriptEvents, ticketTypes } from './eventsHarness';
 
 async function openSelection(types: EventTicketTypesReply = ticketTypes) {
   const backend = scriptEvents({ ticketTypes: types });
@@ -28,9 +28,10 @@ function pressTimes(button: () => ReturnType<typeof plus>, times: number) {
 /** What "Continue" handed to the billing details. */
 async function handedOn(): Promise<SelectedTicket[]> {
   fireEvent.press(continueButton());
-  const shown = await screen.findByText(/^EventBillingDetails /);
-  return JSON.parse(String(shown.props.children).slice('EventBillingDetails '.length))
-    .selectedTickets;
+  await screen.findByText('Billing Details');
+  const route = eventsNavigation.getCurrentRoute();
+  expect(route?.name).toBe('EventBillingDetails');
+  return (route?.params as { selectedTickets: SelectedTicket[] }).selectedTickets;
 }
 
 describe('ticket selection', () => {

@@ -24,7 +24,9 @@ import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInp
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 import { BookedEventSummaryPage } from '../BookedEventSummaryPage';
+import { EventBillingDetails } from '../EventBillingDetails';
 import { EventDetails } from '../EventDetails';
+import { EventsBillingPage } from '../EventsBillingPage';
 import { TavlinEvents } from '../TavlinEvents';
 import { TicketSelection } from '../TicketSelection';
 
@@ -81,6 +83,21 @@ export const summary: EventSummary = {
   },
 };
 
+export const parent = { name: 'Asha Rao', phoneNumber: '+919876543210', superUser: false };
+
+/** The company of public-event payments in these fixtures. */
+export const publicEventsCompany = 'c-public';
+
+export const placedOrder = { amount: 1180, orderId: 'order_1', ticketId: 'ticket-parade' };
+
+export const billingDetails = {
+  email: 'asha@example.com',
+  state: 'Karnataka',
+  hasGST: [] as string[],
+  companyName: '',
+  gstNumber: '',
+};
+
 export interface EventsBackend {
   events?: Event[];
   booked?: BookedEventItem[];
@@ -113,10 +130,30 @@ export function scriptEvents(data: EventsBackend = {}) {
       [`${ev}/${encodeURIComponent(event.id)}/getEventTicketTypes`]: types,
       [`${ev}/ticket-parade/getEventSummary`]: booking,
     };
+    if (request.url === `${ev}/getEventTicketTypesForBilling`) {
+      const { ticketTypeIds } = request.body as { ticketTypeIds: string[] };
+      // Unknown ids are left out, as the backend does.
+      const billing = ticketTypeIds.flatMap((id) => {
+        const found = types.ticketTypes.find((t) => t.id === id);
+        return found ? [{ id, name: found.name, price: found.price }] : [];
+      });
+      return { status: 200, body: { ticketTypes: billing } };
+    }
+    if (request.url.endsWith('/getOrCreateEventTicket')) return { status: 200, body: placedOrder };
+    if (request.url.endsWith('/razorpay/order/success')) {
+      return { status: 200, body: { success: true } };
+    }
+    routes['/portal/core/userV2'] = parent;
+    routes[`${ev}/getPrivateEventCompanyId`] = { privateEventCompanyId: publicEventsCompany };
     const body = routes[request.url];
     return body ? { status: 200, body } : { status: 404, body: { message: 'Page not found' } };
   });
-  return { requests, to: (url: string) => requests.filter((r) => r.url === url).length };
+  return {
+    requests,
+    to: (url: string) => requests.filter((r) => r.url === url).length,
+    /** The requests whose path ends with `tail`. */
+    sentTo: (tail: string) => requests.filter((r) => r.url.endsWith(tail)),
+  };
 }
 
 const Stack = createNativeStackNavigator<TavlinParamList>();
@@ -130,6 +167,8 @@ export const eventsNavigation = createNavigationContainerRef<TavlinParamList>();
 type Opened =
   | { name: 'HomeTabNavigator' }
   | { name: 'TavlinEventDetails' | 'EventTicketSelection'; params: { eventId: string } }
+  | { name: 'EventBillingDetails'; params: TavlinParamList['EventBillingDetails'] }
+  | { name: 'EventsBillingPage'; params: TavlinParamList['EventsBillingPage'] }
   | { name: 'BookedEventSummary'; params: { ticketId: string } };
 
 /**
@@ -141,7 +180,7 @@ export function renderEvents(opened: Opened) {
   const routes: InitialState['routes'] = [{ name: 'HomeTabNavigator' }];
   if (opened.name !== 'HomeTabNavigator') {
     // A screen between the tabs and the opened one, as after a payment.
-    if (opened.name === 'BookedEventSummary') routes.push({ name: 'EventsBillingPage' });
+    if (opened.name === 'BookedEventSummary') routes.push({ name: 'TavlinProfile' });
     routes.push(opened);
   }
   const view = renderScreen(
@@ -156,8 +195,8 @@ export function renderEvents(opened: Opened) {
         />
         <Stack.Screen name="TavlinEventDetails" component={EventDetails} />
         <Stack.Screen name="EventTicketSelection" component={TicketSelection} />
-        <Stack.Screen name="EventBillingDetails" component={StandIn} />
-        <Stack.Screen name="EventsBillingPage" component={StandIn} />
+        <Stack.Screen name="EventBillingDetails" component={EventBillingDetails} />
+        <Stack.Screen name="EventsBillingPage" component={EventsBillingPage} />
         <Stack.Screen name="BookedEventSummary" component={BookedEventSummaryPage} />
         <Stack.Screen name="TavlinProfile" component={StandIn} />
       </Stack.Navigator>

@@ -71,6 +71,31 @@ describe('loading the dashboard', () => {
   });
 });
 
+describe('after a failed load', () => {
+  it('tries again when the dashboard comes back into view, and only then', async () => {
+    let failing = true;
+    const view = renderDashboard({
+      answer: (r) =>
+        r.path === '/portal/pet/getPets' && failing
+          ? { status: 500, body: { message: 'Internal server error' } }
+          : undefined,
+    });
+    expect(await screen.findByText('Could not load your dashboard')).toBeOnTheScreen();
+    const reads = () => view.backend.to('/portal/pet/getPets').length;
+    expect(reads()).toBe(1);
+
+    // Away, as to the error screen, and back.
+    fireEvent.press(screen.getByTestId('tavlin-profile-button'));
+    expect(await screen.findByText('screen TavlinProfile')).toBeOnTheScreen();
+    expect(reads()).toBe(1);
+    failing = false;
+    await act(async () => view.back());
+
+    expect(await screen.findByText('Services')).toBeOnTheScreen();
+    expect(reads()).toBe(2);
+  });
+});
+
 describe('banners and tiles from the app record', () => {
   it.each([
     [{ myPets: true, events: true }, true, true],

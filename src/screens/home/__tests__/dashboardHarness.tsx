@@ -83,6 +83,7 @@ export function renderDashboard(options: DashboardOptions = {}) {
     ...view,
     backend,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    back: () => navigationRef.goBack(),
   };
 }
 

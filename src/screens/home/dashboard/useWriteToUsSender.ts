@@ -1,10 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useWriteToUs } from '@/api/queries/dashboard';
-
-const topOffset = Platform.OS === 'ios' ? 60 : 30;
 
 /**
  * Sends a write-to-us message. `onSent` runs after a success; after a failure nothing closes,
@@ -22,11 +19,11 @@ export function useWriteToUsSender(onSent: () => void) {
       inFlight.current = true;
       mutate(note, {
         onSuccess: () => {
-          Toast.show({ type: 'success', text1: 'Message sent successfully!', topOffset });
+          Toast.show({ type: 'success', text1: 'Message sent successfully!' });
           onSent();
         },
         onError: () => {
-          Toast.show({ type: 'error', text1: 'Something went wrong!', topOffset });
+          Toast.show({ type: 'error', text1: 'Something went wrong!' });
         },
         onSettled: () => {
           inFlight.current = false;

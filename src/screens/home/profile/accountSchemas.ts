@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { requiredText } from '@/domain/requiredText';
+
 export const nameRequiredMessage = 'Name is required and cannot be empty';
 
 // Something without blanks or "@", then "@", then such text, a ".", and such text again.
@@ -7,7 +9,7 @@ const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The account details form; an e-mail that is present, even empty, must look like one. */
 export const updateUserProfileSchema = z.object({
-  name: z.string({ error: nameRequiredMessage }).min(1, nameRequiredMessage),
+  name: requiredText(nameRequiredMessage),
   email: z.string().regex(emailPattern, 'Invalid email').optional(),
   address: z.string().optional(),
 });

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { logFailure } from '@/api/failures';
 import { useAccountDeletionRequest } from '@/app/session/useAccountDeletionRequest';
 import { useSignOut } from '@/app/session/useSignOut';
 
@@ -15,7 +16,7 @@ export function useDeleteAccountFlow(phoneNumber: string) {
   const signOut = useSignOut();
   const signOutLater = useCallback(async () => {
     await wait(logoutAfterMessageMs);
-    await signOut().catch((error: unknown) => console.warn('Logout failed', error));
+    await signOut().catch((error: unknown) => logFailure('Logout failed', error));
   }, [signOut]);
   return useAccountDeletionRequest(phoneNumber, signOutLater);
 }

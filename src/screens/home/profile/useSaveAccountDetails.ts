@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { showActionFailure } from '@/api/actionFailure';
 import { invalidateKeys } from '@/api/invalidateKeys';
 import { useUpdateProfile } from '@/api/queries/user';
 import { queryKeys } from '@/api/queryKeys';
@@ -13,7 +14,7 @@ import type { UpdateUserProfileForm } from './accountSchemas';
 
 /**
  * Saves the validated details; on success the account record is read again before the screen
- * returns to the account. A failure shows only the HTTP client's toast and keeps the form.
+ * returns to the account. A failure is told in a toast and keeps the form.
  */
 export function useSaveAccountDetails() {
   const navigation = useNavigation<NavigationProp<TavlinParamList>>();
@@ -24,7 +25,8 @@ export function useSaveAccountDetails() {
     async ({ name, email, address }: UpdateUserProfileForm) => {
       try {
         await mutateAsync({ name, email, address });
-      } catch {
+      } catch (failure) {
+        showActionFailure(failure);
         return;
       }
       Toast.show({ type: 'success', text1: 'Details updated successfully' });

@@ -8,14 +8,16 @@ import { queryKeys } from '@/api/queryKeys';
 import { Analytics } from '@/app/Analytics';
 import { navigate } from '@/app/navigation/navigationRef';
 import { tavlinDashboardPath } from '@/app/navigation/routes';
+import { forgetParentOnDevice } from '@/app/session/forgetParentOnDevice';
 import { writeSessionToken } from '@/app/sessionToken';
 
 const userKey = queryKeys.fetchUserV2();
 
 /**
  * Switches the session to another parent: the new token is stored like any session token, the
- * parent's record is read again, and the other cached data (the previous parent's) is dropped
- * and refetched, before the dashboard opens.
+ * previous parent's pictures and push identity leave the device, the parent's record is read
+ * again, and the other cached data (the previous parent's) is dropped and refetched, before
+ * the dashboard opens.
  */
 export function useSwitchUser(onSwitched: () => void) {
   const queryClient = useQueryClient();
@@ -30,6 +32,7 @@ export function useSwitchUser(onSwitched: () => void) {
         await Analytics.logEvent('SpoofUserError').catch(() => undefined);
         return;
       }
+      forgetParentOnDevice();
       await invalidateKeys({ queryClient, keys: [userKey] });
       void queryClient.resetQueries({ predicate: (query) => query.queryKey[0] !== userKey[0] });
       onSwitched();

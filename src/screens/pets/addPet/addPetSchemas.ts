@@ -3,11 +3,12 @@ import { z } from 'zod';
 import type { AddNewPetBody } from '@/api/petClient';
 import { PetGender, PetType } from '@/domain/enums';
 import { sentBreedParts } from '@/domain/breedParts';
+import { requiredText } from '@/domain/requiredText';
 import { requireMixBreedParts } from '@/screens/pets/profile/petProfileSchemas';
 
-// A name never typed is missing, not merely short: both read "Pet name is required".
+// A name never typed, or made only of blanks, reads "Pet name is required".
 export const PortalAddNewPetPage1Schema = z.object({
-  petName: z.string({ error: 'Pet name is required' }).min(1, 'Pet name is required'),
+  petName: requiredText('Pet name is required'),
   gender: z.enum(PetGender, { error: 'Gender is required' }),
 });
 

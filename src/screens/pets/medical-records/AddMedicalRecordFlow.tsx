@@ -5,6 +5,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { useAddMedicalRecord } from '@/api/queries/medicalRecords';
+import { showUnreportedSaveFailure } from '@/api/unreportedFailureToast';
 import type { MedicalRecordsEventType } from '@/domain/enums';
 
 import {
@@ -19,7 +20,6 @@ import {
   type AddRecordStep3,
   type AddRecordStep3Input,
 } from './addRecordSchemas';
-import { showUnreportedSaveFailure } from './saveFailureToast';
 import { useDefaultReminderDay } from './useDefaultReminderDay';
 import { StepFlowFrame, type FlowStep } from '../stepFlow/StepFlowFrame';
 

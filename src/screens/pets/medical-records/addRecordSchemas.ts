@@ -5,14 +5,21 @@ import { MedicalRecordsEventType, Vaccinations } from '@/domain/enums';
 
 export const REMINDER_DATE_REQUIRED = 'Reminder date is required when reminder is turned on';
 
+// The schema library's own wording ("Invalid input: expected date, received Date") reads as a
+// fault of the app; under a missing date the parent reads this instead.
+export const INVALID_DATE = 'Invalid date';
+
+/** A picked date, turned into a date value. */
+export const dateValue = z.coerce.date({ error: INVALID_DATE });
+
 // A null date would be read as 1970; it fails like a missing one.
-const requiredDate = z.preprocess((value) => value ?? undefined, z.coerce.date());
-const optionalDate = z.coerce.date().nullable().optional();
+const requiredDate = z.preprocess((value) => value ?? undefined, dateValue);
+const optionalDate = dateValue.nullable().optional();
 
 export const step1BaseSchema = z.object({
   eventType: z.enum(MedicalRecordsEventType),
   eventDate: requiredDate,
-  dewormingMedicineName: z.string().nullable().optional(),
+  dewormingMedicineName: z.string().trim().nullable().optional(),
   vaccinationType: z.enum(Vaccinations).nullable().optional(),
   vaccinationTypeV2: z.array(z.enum(Vaccinations)).nullable().optional(),
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { readFormDate } from '@/design-system/forms-v1/pickedDate';
+import { SystemTimeZone } from '@/domain/enums';
 import { defaultReminderDate } from '@/domain/medicalRecords/reminderDay';
 
 import type {
@@ -29,7 +30,11 @@ export function useDefaultReminderDay(
     if (!reminder) {
       setValue('reminderDate', null);
     } else if (eventTime !== undefined) {
-      setValue('reminderDate', defaultReminderDate(new Date(eventTime), months, new Date()));
+      // Counted in the zone the dates are picked in, not the device's.
+      setValue(
+        'reminderDate',
+        defaultReminderDate(new Date(eventTime), months, new Date(), SystemTimeZone.Asia_Kolkata),
+      );
     }
   }, [reminder, eventTime, months, setValue]);
 }

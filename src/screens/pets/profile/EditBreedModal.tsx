@@ -1,5 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import type { BreedChoice } from '@/api/portalCoreClient';
 import { useBreedsForEdit } from '@/api/queries/pets';
@@ -59,47 +60,54 @@ export function EditBreedModal({
       onSave={save}
       loading={loading || isSubmitting}
     >
-      <SelectInputWrapperV2<PetBreedForm, BreedChoice>
-        control={form.control}
-        name="breed"
-        label="Select Breed"
-        placeholder="Select your pet's breed"
-        choices={breeds}
-        getChoiceLabel={breedName}
-        getChoiceValue={breedName}
-        withSearch
-        confirmButtonText="Select Breed"
-        pageBottomButtonTestID="select-breed-button"
-        error={errors}
-      />
-      {isMixBreed ? (
-        <>
-          <SelectInputWrapperV2<PetBreedForm, BreedChoice>
-            control={form.control}
-            name="breedPrimary"
-            label="Select Primary Breed"
-            placeholder="Select Primary Breed"
-            choices={partChoices}
-            getChoiceLabel={breedName}
-            getChoiceValue={breedName}
-            withSearch
-            confirmButtonText="Select Breed"
-            error={errors}
-          />
-          <SelectInputWrapperV2<PetBreedForm, BreedChoice>
-            control={form.control}
-            name="breedSecondary"
-            label="Select Secondary Breed"
-            placeholder="Select Secondary Breed"
-            choices={partChoices}
-            getChoiceLabel={breedName}
-            getChoiceValue={breedName}
-            withSearch
-            confirmButtonText="Select Breed"
-            error={errors}
-          />
-        </>
-      ) : null}
+      {/* The fields keep the text fields' distance from the question above them. */}
+      <View style={styles.fields}>
+        <SelectInputWrapperV2<PetBreedForm, BreedChoice>
+          control={form.control}
+          name="breed"
+          label="Select Breed"
+          placeholder="Select your pet's breed"
+          choices={breeds}
+          getChoiceLabel={breedName}
+          getChoiceValue={breedName}
+          withSearch
+          confirmButtonText="Select Breed"
+          pageBottomButtonTestID="select-breed-button"
+          error={errors}
+        />
+        {isMixBreed ? (
+          <>
+            <SelectInputWrapperV2<PetBreedForm, BreedChoice>
+              control={form.control}
+              name="breedPrimary"
+              label="Select Primary Breed"
+              placeholder="Select Primary Breed"
+              choices={partChoices}
+              getChoiceLabel={breedName}
+              getChoiceValue={breedName}
+              withSearch
+              confirmButtonText="Select Breed"
+              error={errors}
+            />
+            <SelectInputWrapperV2<PetBreedForm, BreedChoice>
+              control={form.control}
+              name="breedSecondary"
+              label="Select Secondary Breed"
+              placeholder="Select Secondary Breed"
+              choices={partChoices}
+              getChoiceLabel={breedName}
+              getChoiceValue={breedName}
+              withSearch
+              confirmButtonText="Select Breed"
+              error={errors}
+            />
+          </>
+        ) : null}
+      </View>
     </PetEditModalFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fields: { marginVertical: 16, gap: 16 },
+});

@@ -14,7 +14,7 @@ export interface EditPetBirthdayModalProps extends FieldEditModalProps<Date | nu
   petName: string;
 }
 
-/** No birthday before 2000 can be picked; future days can. */
+/** No birthday before 2000 can be picked, nor one after today. */
 export const earliestBirthday = new Date(Date.UTC(2000, 0, 1));
 
 export function EditPetBirthdayModal({
@@ -46,6 +46,7 @@ export function EditPetBirthdayModal({
         placeholder="Select birthday"
         timezone={SystemTimeZone.Asia_Kolkata}
         minimumDate={earliestBirthday}
+        maximumDate={new Date()}
         testID="birthday-date-picker"
         error={form.formState.errors}
       />

@@ -1,8 +1,10 @@
 import { z } from 'zod';
 
 import { sentBreedParts } from '@/domain/breedParts';
+import { isLaterThanToday } from '@/domain/dates/laterThanToday';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
-import { PetGender, PetType } from '@/domain/enums';
+import { PetGender, PetType, SystemTimeZone } from '@/domain/enums';
+import { requiredText } from '@/domain/requiredText';
 
 const blank = (value: string | null | undefined) => value == null || value.trim() === '';
 
@@ -31,17 +33,24 @@ export function requireMixBreedParts(
   }
 }
 
-// The name is not trimmed: a name of blanks passes.
 export const PortalUpdatePetNameSchema = z.object({
-  petName: z.string({ error: 'Pet name is required' }).min(1, 'Pet name is required'),
+  petName: requiredText('Pet name is required'),
 });
 
 export const PortalUpdatePetGenderSchema = z.object({
   petGender: z.enum(PetGender, { error: 'Gender is required' }),
 });
 
+export const birthdayInFutureMessage = "Birthday can't be after today";
+
+// The day is read in India, where it was picked and is shown.
 export const PortalUpdatePetBirthdaySchema = z.object({
-  petBirthday: z.date().nullable(),
+  petBirthday: z
+    .date()
+    .nullable()
+    .refine((day) => day === null || !isLaterThanToday(day, SystemTimeZone.Asia_Kolkata), {
+      message: birthdayInFutureMessage,
+    }),
 });
 
 export const PortalUpdatePetMicrochipSchema = z.object({

@@ -17,7 +17,8 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export type Answer = { status: number; body?: unknown };
+/** An answer, or none at all (as when the network is down). */
+export type Answer = { status: number; body?: unknown } | 'no answer';
 
 /** A small company record; tests override what they read. */
 export function companyFixture(overrides: Partial<Company> = {}): Company {
@@ -47,9 +48,11 @@ export function companyFixture(overrides: Partial<Company> = {}): Company {
 export interface ProviderOptions {
   company?: Company;
   /** Answers a request; undefined leaves the default (the company record, else 404). */
-  answer?: (request: RecordedRequest) => Answer | Promise<Answer> | undefined;
+  answer?: (request: RecordedRequest) => Answer | undefined | Promise<Answer | undefined>;
   /** Further routes, each drawn as its name and params. */
   otherRoutes?: string[];
+  /** The screen's route params. */
+  params?: object;
 }
 
 function RouteName() {
@@ -65,8 +68,9 @@ const Stack = createNativeStackNavigator();
  */
 export function renderProviderScreen(
   name: string,
-  component: ComponentType,
-  { company = companyFixture(), answer, otherRoutes = [] }: ProviderOptions = {},
+  // Any screen's props: the harness hands it route and navigation as the stack does.
+  component: ComponentType<never>,
+  { company = companyFixture(), answer, otherRoutes = [], params }: ProviderOptions = {},
 ) {
   const requests: RecordedRequest[] = [];
   const companyPath = `/portal/company/${company.id}/getCompanyV4`;
@@ -83,7 +87,11 @@ export function renderProviderScreen(
       <NavigationContainer ref={navigationRef}>
         <CompanyDataProvider companyId={company.id}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={component} />
+            <Stack.Screen
+              name={name}
+              component={component as ComponentType}
+              initialParams={params}
+            />
             {otherRoutes.map((route) => (
               <Stack.Screen key={route} name={route} component={RouteName} />
             ))}

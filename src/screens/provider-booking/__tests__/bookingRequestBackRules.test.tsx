@@ -5,7 +5,6 @@ import { renderInStack, RouteName } from '@/design-system/layouts/__tests__/rend
 
 import { NewBookingRequest } from '../NewBookingRequest';
 import { ViewAcceptedBookingDetails } from '../ViewAcceptedBookingDetails';
-import { ViewDetailBookingV2 } from '../ViewDetailBookingV2';
 
 const QUESTION = 'You will lose all your current progress. Are you sure you want to go back?';
 
@@ -13,7 +12,6 @@ const screens = {
   BookingsPage: RouteName,
   Invoices: RouteName,
   NewBookingRequest,
-  ViewDetailBookingV2,
   ViewAcceptedBookingDetails,
 };
 
@@ -44,27 +42,6 @@ describe('NewBookingRequest', () => {
     expect(backKey.press()).toBe(true);
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
     expect(view.currentRoute()).toBe('NewBookingRequest');
-  });
-});
-
-describe('ViewDetailBookingV2', () => {
-  it('leaves only by its back button, to the bookings list', () => {
-    const backKey = installHardwareBackKey();
-    const view = renderInStack(screens, [
-      'BookingsPage',
-      'NewBookingRequest',
-      'ViewDetailBookingV2',
-    ]);
-    expect(screen.getByText('Booking Details')).toBeOnTheScreen();
-    expect(screen.getByText('ViewDetailBookingV2')).toBeOnTheScreen();
-    expect(view.navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-
-    expect(backKey.press()).toBe(true);
-    expect(view.currentRoute()).toBe('ViewDetailBookingV2');
-    expect(screen.queryByText(QUESTION)).toBeNull();
-
-    fireEvent.press(screen.getByTestId('go-back-button'));
-    expect(view.currentRoute()).toBe('BookingsPage');
   });
 });
 

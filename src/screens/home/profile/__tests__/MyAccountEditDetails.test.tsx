@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { EditField } from '@/app/navigation/paramLists';
+import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 
 import { updateUserProfileSchema } from '../accountSchemas';
 import { recordToasts, renderProfile, settle } from './profileHarness';
@@ -116,4 +117,23 @@ describe('editing the details', () => {
     expect(screen.getByTestId('Name-input').props.value).toBe('Asha R.');
     expect(toasts().map((t) => t.text1)).toEqual(['Could not update']);
   });
+
+  it.each(actionFailures)(
+    'after %s says so in a toast and keeps the screen and what was typed',
+    async (_failure, answer, toast) => {
+      const view = await openEdit(undefined, {
+        answer: (r) => (r.url === '/portal/core/updateProfile' ? answer : undefined),
+      });
+      fireEvent.changeText(screen.getByTestId('Name-input'), 'Asha R.');
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByText('Save Changes'));
+      await act(() => jest.advanceTimersByTimeAsync(failureTimeMs));
+      jest.useRealTimers();
+
+      expect(toasts().map((t) => t.text1)).toEqual([toast]);
+      expect(view.currentRoute()?.name).toBe('MyAccountEditDetails');
+      expect(screen.getByTestId('Name-input').props.value).toBe('Asha R.');
+      expect(screen.getByTestId('save-changes-button')).toBeEnabled();
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { appInfoDouble } from '@/platform/appInfo/testing';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
+import { keyValueEntries } from '@/platform/keyValueStore/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { secureEntries } from '@/platform/secureStore/testing';
 
@@ -52,13 +53,12 @@ describe('the profile tab', () => {
     expect(view.currentRoute()?.name).toBe('TavlinMyAccount');
   });
 
-  it('"Logout" ends the session, then logs the device out of the push service', async () => {
+  // The session's logout also clears the pictures and the push identity (AuthProvider's tests).
+  it('"Logout" ends the session', async () => {
     const view = renderProfile();
     fireEvent.press(await screen.findByText('Logout'));
     await settle();
     expect(view.logout).toHaveBeenCalledTimes(1);
-    expect(view.pushCallsAtLogout).toEqual([[]]);
-    expect(pushDouble.operations()).toEqual(['logout']);
   });
 
   it('"Crash button" reports "Crash button Testing" to the crash reporter', async () => {
@@ -112,8 +112,6 @@ describe('deleting the account', () => {
     expect(view.logout).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(view.logout).toHaveBeenCalledTimes(1);
-    expect(view.pushCallsAtLogout).toEqual([[]]);
-    expect(pushDouble.operations()).toEqual(['logout']);
     expect(view.sent('/portal/core/writeToUs')).toHaveLength(1);
   });
 
@@ -158,8 +156,9 @@ describe('switching the user', () => {
     return view;
   }
 
-  it('stores the new token in the secure store, reads the parent again and opens the dashboard', async () => {
+  it('stores the new token, forgets the previous parent on the device, reads the parent again and opens the dashboard', async () => {
     secureEntries().set('token-mobile', 'token-of-asha');
+    keyValueEntries().set('@image_cache_file-asha', 'data:image/png;base64,AAAA');
     const view = await openSwitchUser();
     view.queryClient.setQueryData(['tavlin', 'dashboard', 'getDashboard'], { of: 'Asha' });
     fireEvent.changeText(screen.getByTestId('switch-user-phone-number'), '+919812345678');
@@ -180,7 +179,8 @@ describe('switching the user', () => {
     expect(view.queryClient.getQueryData(['tavlin', 'dashboard', 'getDashboard'])).toBeUndefined();
     expect(screen.queryByText('Enter Password')).toBeNull();
     expect(view.logout).not.toHaveBeenCalled();
-    expect(pushDouble.operations()).toEqual([]);
+    expect(pushDouble.operations()).toEqual(['logout']);
+    expect(keyValueEntries().has('@image_cache_file-asha')).toBe(false);
   });
 
   it('leaves out a field never touched', async () => {

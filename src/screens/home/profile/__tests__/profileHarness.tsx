@@ -14,7 +14,6 @@ import type { EditField } from '@/app/navigation/paramLists';
 import { resolvingStackRouter } from '@/app/navigation/routeResolution';
 import { AuthContext, type AuthContextValue } from '@/app/session/AuthContext';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
-import { pushDouble } from '@/platform/push/testing';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 import { MyAccountEditDetails } from '../../MyAccountEditDetails';
@@ -72,11 +71,7 @@ export function renderProfile({
   const backend = scriptBackend(
     async (request) => (await answer?.(request)) ?? goodAnswer(request, user),
   );
-  // What the push service had been asked when the session ended, to check the order.
-  const pushCallsAtLogout: string[][] = [];
-  const logout = jest.fn(async () => {
-    pushCallsAtLogout.push([...pushDouble.operations()]);
-  });
+  const logout = jest.fn(async () => undefined);
   const session: AuthContextValue = {
     isAuthenticated: true,
     loading: false,
@@ -107,7 +102,6 @@ export function renderProfile({
     ...view,
     backend,
     logout,
-    pushCallsAtLogout,
     sent: (url: string) => backend.requests.filter((r) => r.url === url),
     currentRoute: () => navigationRef.getCurrentRoute(),
   };

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import { scriptedUploads } from '@/design-system/image-inputs/__tests__/scriptedUploads';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
+import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 import {
   petBackend,
+  type Answer,
   recordToasts,
   renderInHomeSide,
   settle,
@@ -79,12 +81,19 @@ describe('page 1', () => {
     expect(screen.queryByTestId('page-bottom-back-button')).toBeNull();
   });
 
-  it('goes on with a name and the boy chosen at first', async () => {
-    openAddPet();
+  it('goes on with a name and the boy chosen at first; the breeds are asked for only then', async () => {
+    const backend = openAddPet();
     expect(screen.getByRole('radio', { name: 'Boy', checked: true })).toBeTruthy();
+    await settle();
+    expect(backend.to('/portal/core/getBreedsForSignUp')).toEqual([]);
     await fillPage1('Coco');
     expect(screen.getByText('Is Coco a Dog or a Cat?')).toBeTruthy();
     expect(progress()).toBe(67);
+    await waitFor(() =>
+      expect(backend.to('/portal/core/getBreedsForSignUp').map((r) => r.body)).toEqual([
+        { petType: 'DOG' },
+      ]),
+    );
   });
 });
 
@@ -225,6 +234,28 @@ describe('page 3 and sending', () => {
     expect(screen.getByTestId('add-pet-next-button')).not.toBeDisabled();
     await next();
     expect(backend.to('/portal/pet/addNewPet')).toHaveLength(2);
+  });
+
+  it.each<[string, Answer, string]>([
+    ...actionFailures,
+    [
+      'a reply without the new id',
+      { status: 200, body: { petName: 'Coco' } },
+      'Something went wrong',
+    ],
+  ])('after %s says so in a toast and stays on page 3', async (_case, answer, toast) => {
+    openAddPet((request) => (request.url === '/portal/pet/addNewPet' ? answer : undefined));
+    await reachPage3();
+    await uploadPicture();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('add-pet-next-button'));
+    await act(() => jest.advanceTimersByTimeAsync(failureTimeMs));
+    jest.useRealTimers();
+
+    expect(toasts.map((t) => t.text1)).toEqual([toast]);
+    expect(testNavigation.getCurrentRoute()?.name).toBe('TavlinAddNewPet');
+    expect(screen.getByText('Upload a cute picture of Coco!')).toBeTruthy();
+    expect(screen.getByTestId('add-pet-next-button')).not.toBeDisabled();
   });
 });
 

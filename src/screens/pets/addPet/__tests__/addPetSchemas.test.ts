@@ -24,7 +24,7 @@ describe('add-pet page schemas', () => {
   it.each([
     [1, {}, { petName: 'Pet name is required', gender: 'Gender is required' }],
     [1, { petName: '', gender: 'MALE' }, { petName: 'Pet name is required' }],
-    [1, { petName: ' ', gender: 'FEMALE' }, {}],
+    [1, { petName: ' ', gender: 'FEMALE' }, { petName: 'Pet name is required' }],
     [2, {}, { petType: 'Pet type is required', breed: 'Breed is required' }],
     [2, { petType: 'DOG', breed: '' }, {}],
     [2, { petType: 'DOG', breed: 'Mix Breed' }, mixMessages],

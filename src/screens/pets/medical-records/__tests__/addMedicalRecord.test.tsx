@@ -28,7 +28,7 @@ scriptedUploads.install();
 const petId = 'pet-bruno';
 // The device's clock and calendar: 30 December 2026, 10:00.
 const now = new Date(2026, 11, 30, 10, 0);
-const INVALID_DATE = 'Invalid input: expected date, received Date*';
+const INVALID_DATE = 'Invalid date*';
 
 beforeEach(() => {
   // Only the clock is fixed; timers run as usual.

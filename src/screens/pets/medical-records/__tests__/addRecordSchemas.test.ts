@@ -84,23 +84,19 @@ describe('the step checks', () => {
     [
       'an empty deworming step needs only its date',
       { eventType: MedicalRecordsEventType.DEWORMING },
-      [['eventDate', 'Invalid input: expected date, received Date']],
+      [['eventDate', 'Invalid date']],
     ],
     [
       'an empty vaccination step needs only its date first',
       { eventType: MedicalRecordsEventType.VACCINATION_V2, vaccinationTypeV2: [] },
-      [['eventDate', 'Invalid input: expected date, received Date']],
+      [['eventDate', 'Invalid date']],
     ],
     [
       'a dated vaccination needs a vaccine',
       { eventType: MedicalRecordsEventType.VACCINATION_V2, eventDate, vaccinationTypeV2: [] },
       [['vaccinationTypeV2', 'At least one vaccination type is required']],
     ],
-    [
-      'a null date is no date',
-      { ...deworming, eventDate: null },
-      [['eventDate', 'Invalid input: expected date, received Date']],
-    ],
+    ['a null date is no date', { ...deworming, eventDate: null }, [['eventDate', 'Invalid date']]],
     ['a dated deworming passes', deworming, []],
   ])('%s', (_case, values, expected) => {
     expect(messages(PortalAddMedicalRecordStep1Schema.safeParse(values))).toEqual(expected);

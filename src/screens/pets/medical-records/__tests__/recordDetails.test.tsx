@@ -173,6 +173,25 @@ describe('record details', () => {
     });
   });
 
+  it('fills in no day when a reminder saved as off is turned on again', async () => {
+    const backend = await openFromTimeline([deworming], 'rec-deworming');
+
+    await press(screen.getByTestId('Reminder Date-row'));
+    await switchReminder(false);
+    await save();
+    expect(screen.queryByTestId('reminder-switch')).toBeNull();
+    backend.requests.length = 0;
+
+    await press(screen.getByTestId('Reminder Date-row'));
+    expect(reminderSwitch().props.value).toBe(false);
+    await switchReminder(true);
+    expect(screen.getByTestId('reminder-date-picker').props.value).toBe('');
+    await save();
+
+    expect(screen.getByText('Reminder date is required when reminder is turned on*')).toBeTruthy();
+    expect(updatesSent(backend.requests)).toEqual([]);
+  });
+
   it('asks for a reminder day when the switch is turned on, and sends nothing', async () => {
     const backend = await openFromTimeline(
       [{ ...deworming, reminder: false, reminderDate: null }],

@@ -27,13 +27,19 @@ function EditRecordReminderModal({
     defaultValues: initialValue,
   });
   const reminder = useWatch({ control: form.control, name: 'reminder' });
+  // After a save the form holds what was saved: a reminder saved as off keeps no day, so
+  // turning it on again fills in none.
+  const saveAndKeep = async (saved: ReminderState) => {
+    await onSave(saved);
+    form.reset(saved);
+  };
   const { save, isSubmitting } = useModalSave(
     form,
     (v): ReminderState => ({
       reminder: v.reminder,
       reminderDate: v.reminder ? v.reminderDate : null,
     }),
-    onSave,
+    saveAndKeep,
     onClose,
   );
   return (

@@ -6,12 +6,11 @@ import type { MedicalRecordsEvent } from '@/api/petMedicalRecordsClient';
 import { useMedicalRecordDetails } from '@/api/queries/medicalRecords';
 import { readFormDate } from '@/design-system/forms-v1/pickedDate';
 import { AppBarV2 } from '@/design-system/layouts';
-import { LoaderGif } from '@/design-system/loaders';
+import { pendingOrFailed } from '@/design-system/loaders';
 import { CustomText } from '@/design-system/text';
 import { detailsRowTexts } from '@/domain/medicalRecords/medicalRecordTexts';
 import type { ReminderState } from '@/domain/medicalRecords/reminderMend';
 
-import { LoadFailed } from '../LoadFailed';
 import { EditDewormingMedicineNameModal } from './EditDewormingMedicineNameModal';
 import { EditDewormingDateModal, EditVaccinationDateModal } from './EditRecordDateModal';
 import { EditDewormingNotesModal, EditVaccinationNotesModal } from './EditRecordNotesModal';
@@ -50,11 +49,17 @@ export interface MedicalRecordDetailsProps {
 
 /** One record's fields as rows, each edited on its own, and its proof pictures. */
 export function MedicalRecordDetails({ kind, recordId, petId }: MedicalRecordDetailsProps) {
-  const { data, isPending, isError } = useMedicalRecordDetails(recordId);
-  if (isError && !data) {
-    return <LoadFailed heading="Medical Record Details" what="the medical record" />;
+  const details = useMedicalRecordDetails(recordId);
+  const { data } = details;
+  if (!data) {
+    // The bar and its back arrow stay while the record loads and when it cannot be loaded.
+    return (
+      <AppBarV2
+        heading="Medical Record Details"
+        component={pendingOrFailed(details, 'the medical record')}
+      />
+    );
   }
-  if (isPending || !data) return <LoaderGif />;
   return (
     <RecordDetails
       kind={kind}

@@ -2,14 +2,15 @@ import { z } from 'zod';
 
 import { MedicalRecordsEventType, Vaccinations } from '@/domain/enums';
 
-import { REMINDER_DATE_REQUIRED } from '../addRecordSchemas';
+import { dateValue, REMINDER_DATE_REQUIRED } from '../addRecordSchemas';
 
 export const PortalPetUpdateMedicalRecordDateSchema = z.object({
-  eventDate: z.coerce.date().nullable(),
+  eventDate: dateValue.nullable(),
 });
 
+// Blanks around the name are dropped; a name of blanks is saved as the empty text.
 export const PortalPetUpdateMedicalRecordMedicineNameSchema = z.object({
-  dewormingMedicineName: z.string().nullable().optional(),
+  dewormingMedicineName: z.string().trim().nullable().optional(),
 });
 
 export const PortalPetUpdateMedicalRecordNotesSchema = z.object({
@@ -19,7 +20,7 @@ export const PortalPetUpdateMedicalRecordNotesSchema = z.object({
 export const PortalPetUpdateMedicalRecordReminderSchema = z
   .object({
     reminder: z.boolean(),
-    reminderDate: z.coerce.date().nullable(),
+    reminderDate: dateValue.nullable(),
   })
   .refine((values) => !values.reminder || values.reminderDate !== null, {
     message: REMINDER_DATE_REQUIRED,

@@ -206,6 +206,17 @@ describe('a one-field edit', () => {
     ]);
   });
 
+  it('offers no birthday after today', async () => {
+    await openProfile(luna);
+    await press(screen.getByTestId('Birthday-row'));
+    await press(screen.getAllByRole('button', { name: 'Birthday' }).at(-1)!);
+    const picker = screen
+      .getAllByTestId('birthday-date-picker')
+      .find((element) => element.props.maximumDate !== undefined);
+    // The platform picker holds its limit as a time value.
+    expect(new Date(picker?.props.maximumDate).toDateString()).toBe(new Date().toDateString());
+  });
+
   it('saves a new picture as soon as it is uploaded', async () => {
     photoPickerDouble.scriptCroppedPick({ uri: 'file:///crop/luna.jpg', mimeType: 'image/jpeg' });
     const backend = await openProfile(luna);

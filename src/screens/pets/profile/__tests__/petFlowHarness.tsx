@@ -9,11 +9,15 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { scriptBackend, type RecordedRequest } from '@/api/__tests__/scriptedBackend';
+import {
+  scriptBackend,
+  type RecordedRequest,
+  type ScriptedAnswer,
+} from '@/api/__tests__/scriptedBackend';
 import type { TavlinPet } from '@/api/petClient';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
-export type Answer = { status: number; body?: unknown };
+export type Answer = ScriptedAnswer;
 
 const breedsByType: Record<string, string[]> = {
   DOG: ['Labrador Retriever', 'Beagle', 'Indian Pariah', 'Mix Breed'],

@@ -1,7 +1,9 @@
 import type { z } from 'zod';
 
 import {
+  birthdayInFutureMessage,
   breedUpdateOf,
+  PortalUpdatePetBirthdaySchema,
   PortalUpdatePetBreedSchema,
   PortalUpdatePetMicrochipSchema,
   PortalUpdatePetNameSchema,
@@ -17,7 +19,7 @@ function messages(schema: z.ZodType, values: unknown) {
 describe('one-field edit schemas', () => {
   it.each([
     [{ petName: '' }, { petName: 'Pet name is required' }],
-    [{ petName: '   ' }, {}],
+    [{ petName: '   ' }, { petName: 'Pet name is required' }],
     [{ microchipNumber: '12345678901234' }, { microchipNumber: expect.stringMatching(/15/) }],
     [{ microchipNumber: '1234567890123456' }, { microchipNumber: expect.stringMatching(/15/) }],
     [{ microchipNumber: '  abc-DEF/12!? ' }, {}],
@@ -56,6 +58,22 @@ describe('one-field edit schemas', () => {
       breed: values.breed,
       breedPrimary: primary,
       breedSecondary: secondary,
+    });
+  });
+
+  describe('birthday', () => {
+    // 11:30 on 6 March 2025 in India.
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-06T06:00:00Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['no birthday', null, {}],
+      ['a day long ago', new Date('2021-04-11T18:30:00Z'), {}],
+      ['today', new Date('2025-03-05T18:30:00Z'), {}],
+      ['tomorrow', new Date('2025-03-06T18:30:00Z'), { petBirthday: birthdayInFutureMessage }],
+      ['next year', new Date('2026-01-01T00:00:00Z'), { petBirthday: birthdayInFutureMessage }],
+    ])('%s gives %j', (_case, petBirthday, expected) => {
+      expect(messages(PortalUpdatePetBirthdaySchema, { petBirthday })).toEqual(expected);
     });
   });
 });

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { failedAnswer } from '@/api/errorHandler';
+import { failedAnswer } from './errorHandler';
 
 // The HTTP client shows these answers itself, and the session reacts to 401 and 500.
 const reportedElsewhere = new Set([400, 404, 410, 401, 500]);

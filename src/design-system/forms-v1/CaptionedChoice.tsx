@@ -1,13 +1,11 @@
 import type { FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import {
-  SelectInputWrapper,
-  type SelectInputWrapperProps,
-} from '@/design-system/forms-v1/SelectInputWrapper';
 import { CustomText } from '@/design-system/text';
 
-type CaptionedChoiceProps<T extends FieldValues, C> = Omit<
+import { SelectInputWrapper, type SelectInputWrapperProps } from './SelectInputWrapper';
+
+export type CaptionedChoiceProps<T extends FieldValues, C> = Omit<
   SelectInputWrapperProps<T, C>,
   'label' | 'showLabel' | 'variant'
 > & { caption: string };
