@@ -77,6 +77,8 @@ describe('events', () => {
 
       await page.getByText('Continue', { exact: true }).click();
 
+      await page.getByText('Billing Details', { exact: true }).waitFor();
+      await expectAccessible(page, 'the billing details');
       await fillBilling(page);
       await page.getByTestId('hasGST-HAS_GST').click();
       await page.getByTestId('Company Name-input').fill('Paws Pvt Ltd');
@@ -93,6 +95,7 @@ describe('events', () => {
       await page.getByText('Entry Pass x 2', { exact: true }).waitFor();
       for (const text of ['Subtotal', 'GST (18%)', '₹ 180.00', 'Total (Inc. Taxes)', '₹ 1,180.00'])
         await page.getByText(text, { exact: true }).waitFor();
+      await expectAccessible(page, 'the booking summary');
 
       const ordered = page.waitForResponse((r) => r.url().endsWith('/getOrCreateEventTicket'));
       page.once('dialog', (dialog) => void dialog.accept());
