@@ -52,3 +52,8 @@ export async function openRow(page: Page, status: string): Promise<void> {
   await visibleText(page, 'Bookings:').first().waitFor();
   await page.waitForTimeout(400);
 }
+
+/** The bookings page's "History" tab: the invoices. */
+export async function openHistory(page: Page): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: 'History' }).click();
+}

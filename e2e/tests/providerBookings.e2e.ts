@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   type AppPage,
   openApp,
@@ -11,7 +9,13 @@ import {
   startBrowser,
   waitUntil,
 } from '../support/browser';
-import { openBookings, openRow, visibleText, waitForScreenView } from '../support/providerSide';
+import {
+  openBookings,
+  openHistory,
+  openRow,
+  visibleText,
+  waitForScreenView,
+} from '../support/providerSide';
 import { expectAccessible } from '../support/axe';
 
 startBrowser();
@@ -20,10 +24,6 @@ const invoiceOffsets = (app: AppPage) =>
   app.requests
     .filter((r) => r.path.endsWith('/getInvoiceTableForParent'))
     .map((r) => (r.body as { offset: number }).offset);
-
-async function openHistory(page: Page) {
-  await page.getByRole('tablist').getByRole('tab', { name: 'History' }).click();
-}
 
 describe('bookings page', () => {
   it('lists the requested and the rejected request; a row shows its summary and "View"', async () => {

@@ -210,6 +210,7 @@ export interface Catalogue {
   resortServices: {
     id: string;
     name: string;
+    /** Plain text, shown under the service's name in "Select Services". */
     description: string;
     catalogues: { id: string; name: string; description: string; price: number }[];
   }[];
@@ -403,7 +404,7 @@ export function seedCatalogues(): Record<string, Catalogue> {
         {
           id: 'resort-india-swim',
           name: 'Swimming',
-          description: richText('Supervised pool time.'),
+          description: 'Supervised pool time.',
           catalogues: [
             { id: 'swim-india-30', name: '30 minute swim', description: '', price: 500 },
             {
@@ -417,7 +418,7 @@ export function seedCatalogues(): Record<string, Catalogue> {
         {
           id: 'resort-india-training',
           name: 'Training',
-          description: richText('Basic obedience with a trainer.'),
+          description: 'Basic obedience with a trainer.',
           catalogues: [
             { id: 'training-india-basic', name: 'Basic session', description: '', price: 1100 },
           ],
@@ -621,7 +622,8 @@ export function seedParentAtCompanies(): Record<string, ParentAtCompany> {
 
   return {
     [companyIds.india]: {
-      petParent: petParent('parent-india-asha', true),
+      // Terms not yet accepted: a new request here passes billing, consent and terms.
+      petParent: petParent('parent-india-asha', false),
       clients: [bruno, luna, mochi],
       requests: [
         {
@@ -936,6 +938,10 @@ export function seedSecondParentAtCompanies(): Record<string, ParentAtCompany> {
     vaccinations: ['ANTI_RABIES', 'TRI_CAT'],
     antiRabiesVaccinationDate: india(-100),
     triCatVaccinationDate: india(-100),
+    // Complete for boarding, so Ravi's new requests can book every service.
+    tickPrevention: 'NO',
+    dewormingDate: india(-40),
+    vaccinationProof: seedFileIds.vaccinationProof,
   });
   // An upcoming stay, so its dates can be asked to change.
   const upcomingStay: BoardingPart = {
@@ -960,7 +966,8 @@ export function seedSecondParentAtCompanies(): Record<string, ParentAtCompany> {
         phoneNumber: raviPhone,
         email: 'ravi.menon@example.com',
         address: '4 Residency Road, Bengaluru',
-        tAndCAccepted: true,
+        // Terms not yet accepted, as for the first parent.
+        tAndCAccepted: false,
       },
       clients: [simba, pepper],
       requests: [

@@ -1,5 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import { portalBookingClient } from '@/api/portalBookingClient';
 import {
   portalBookingRequestClient,
   type ResortBookingRequest,
@@ -47,5 +48,13 @@ export function useInvoices(companyId: string) {
         companyId,
       ),
     getNextPageParam: nextInvoicePage,
+  });
+}
+
+/** An accepted booking; the reply holds it as its `booking` member. */
+export function useResortBooking(bookingId: string) {
+  return useQuery({
+    queryKey: queryKeys.companyKeys.booking.getResortBookingById(bookingId),
+    queryFn: () => portalBookingClient.getResortBookingById({ id: bookingId }),
   });
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ModalWrapperProps {
@@ -11,6 +11,11 @@ export interface ModalWrapperProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** What a screen reader calls the dialog. */
   accessibilityLabel?: string;
+  /**
+   * Wraps everything inside the modal's own layer. A sheet host here lets the content open
+   * bottom sheets, which would otherwise open in the app's host, under the modal.
+   */
+  host?: ComponentType<{ children: ReactNode }>;
 }
 
 /** A centred white box over a dimmed backdrop; a backdrop tap or the system back calls `onClose`. */
@@ -21,6 +26,7 @@ export function ModalWrapper({
   modalStyle,
   containerStyle,
   accessibilityLabel,
+  host: Host = Unwrapped,
 }: ModalWrapperProps) {
   return (
     <Modal
@@ -30,22 +36,28 @@ export function ModalWrapper({
       onRequestClose={() => onClose?.()}
       accessibilityLabel={accessibilityLabel}
     >
-      <Pressable
-        style={[styles.backdrop, containerStyle]}
-        onPress={() => onClose?.()}
-        accessible={false}
-        testID="modal-backdrop"
-      >
-        {/* Takes the taps inside the box so they never reach the backdrop. */}
-        <Pressable style={[styles.box, modalStyle]} onPress={noop} accessible={false}>
-          {children}
+      <Host>
+        <Pressable
+          style={[styles.backdrop, containerStyle]}
+          onPress={() => onClose?.()}
+          accessible={false}
+          testID="modal-backdrop"
+        >
+          {/* Takes the taps inside the box so they never reach the backdrop. */}
+          <Pressable style={[styles.box, modalStyle]} onPress={noop} accessible={false}>
+            {children}
+          </Pressable>
         </Pressable>
-      </Pressable>
+      </Host>
     </Modal>
   );
 }
 
 function noop() {}
+
+function Unwrapped({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
 
 const styles = StyleSheet.create({
   backdrop: {

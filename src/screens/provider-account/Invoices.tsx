@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { logFailure } from '@/api/failures';
 import { useInvoices } from '@/api/queries/bookings';
 import { useUser } from '@/api/queries/user';
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
@@ -46,7 +47,7 @@ export function Invoices() {
   const loadMore = () => {
     if (!hasNextPage || isFetchingNextPage) return;
     void fetchNextPage().then((result) => {
-      if (result.isError) console.warn('Error fetching next page:', result.error);
+      if (result.isError) logFailure('Error fetching next page', result.error);
     });
   };
   const canView = user.data !== undefined && !user.data.superUser;

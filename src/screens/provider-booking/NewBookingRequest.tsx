@@ -1,12 +1,36 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { newBookingRequestPath } from '@/app/navigation/routes';
-import { AppBar } from '@/design-system/layouts';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** No back handler of its own: the app bar asks before a composed request is left. */
-export function NewBookingRequest() {
-  return (
-    <AppBar heading="New Booking">
-      <PlaceholderScreen name={newBookingRequestPath} />
-    </AppBar>
-  );
+import { useNewBookingRequestLoad } from '@/api/queries/newBookingRequest';
+import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
+import { AppBar } from '@/design-system/layouts';
+import { LoaderGif } from '@/design-system/loaders';
+import { TryAgainMessage } from '@/design-system/pieces';
+
+import { NewBookingRequestComposer } from './new-request/NewBookingRequestComposer';
+
+type Props = NativeStackScreenProps<ServiceProviderParamList, 'NewBookingRequest'>;
+
+/**
+ * A new booking request at the company. No back handler of its own: the app bar asks before a
+ * composed request is left.
+ */
+export function NewBookingRequest({ route }: Props) {
+  const { companyId, country } = route.params;
+  const load = useNewBookingRequestLoad(companyId);
+
+  if (!load.data) {
+    if (!load.isError) return <LoaderGif />;
+    return (
+      <AppBar
+        heading="New Booking"
+        component={
+          <TryAgainMessage
+            message="The services could not be loaded."
+            onRetry={() => void load.refetch()}
+          />
+        }
+      />
+    );
+  }
+  return <NewBookingRequestComposer companyId={companyId} country={country} load={load.data} />;
 }

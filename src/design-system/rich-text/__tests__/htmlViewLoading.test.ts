@@ -1,19 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the test loads modules by path to see what they pull in */
+import { loadsHtmlView } from './loadsHtmlView';
 
 // The HTML view is a heavy library: the kit's rich-text index and the form inputs that show
 // rich-text descriptions must not load it; only the renderers' own modules do.
-function loadsHtmlView(modulePath: string): boolean {
-  const loaded = jest.fn();
-  jest.isolateModules(() => {
-    jest.doMock('react-native-render-html', () => {
-      loaded();
-      return { __esModule: true, default: () => null, defaultSystemFonts: [] };
-    });
-    require(modulePath);
-  });
-  return loaded.mock.calls.length > 0;
-}
-
 describe('the HTML view', () => {
   it.each([
     '@/design-system/rich-text',

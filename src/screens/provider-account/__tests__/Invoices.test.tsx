@@ -80,7 +80,10 @@ describe('the invoice list pages', () => {
     await settleUntil(() => expect(screen.getAllByText('Bruno').length).toBeGreaterThan(0));
     await reachEnd();
     await settleUntil(() => expect(warn).toHaveBeenCalled());
-    expect(warn.mock.calls[0][0]).toBe('Error fetching next page:');
+    // One safe line: the failure's message, status and path, never the request's headers.
+    expect(warn.mock.calls[0]).toEqual([
+      expect.stringMatching(/^Error fetching next page: .*status 502/),
+    ]);
     expect(screen.getByTestId('invoices-list').props.data).toHaveLength(10);
     expect(screen.queryByTestId('invoices-next-page')).toBeNull();
     warn.mockRestore();

@@ -283,15 +283,14 @@ describe('the cancel', () => {
       { status: 400, body: { message: 'Too late' } },
       'Too late',
     ],
-    ['nothing answers', 'no answer' as const, 'The request could not be cancelled'],
-  ])('when %s: one toast, then the bookings list', async (_, failure, toast) => {
+    [
+      'nothing answers',
+      'no answer' as const,
+      'No Internet! Please check your internet connection.',
+    ],
+  ])('when %s: one toast, then the bookings list', async (_, failure: Answer, toast) => {
     const view = renderDetails(details('REQUESTED'), {
-      answer: (r) =>
-        r.path === cancelPath
-          ? failure === 'no answer'
-            ? Promise.reject(new Error('offline'))
-            : failure
-          : undefined,
+      answer: (r) => (r.path === cancelPath ? failure : undefined),
     });
     await shown();
     await confirmCancel();

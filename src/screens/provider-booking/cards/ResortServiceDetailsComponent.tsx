@@ -9,9 +9,9 @@ export interface ResortServiceDetailsComponentProps extends PartCardProps {
   /** The heading the caller builds from the chosen catalogue entries. */
   catalogueName: string;
   bookingDate: DateInput;
-  /** hhmm. */
-  startTime: number;
-  endTime: number;
+  /** hhmm; the time row shows only when both are given. */
+  startTime?: number | null;
+  endTime?: number | null;
 }
 
 /** One resort-service appointment: its service, entries, day and time. */

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
+import { showActionFailure } from '@/api/actionFailure';
 import { invalidateKeys } from '@/api/invalidateKeys';
 import { useCancelBookingRequest } from '@/api/queries/bookingRequestDetails';
 import { queryKeys } from '@/api/queryKeys';
 import { isHandledBySession } from '@/api/sessionHandledFailure';
-import { showUnreportedSaveFailure } from '@/api/unreportedFailureToast';
 import { bookingsPagePath } from '@/app/navigation/routes';
 
 export const CANCELLED = 'Booking cancelled successfully!';
@@ -28,7 +28,8 @@ export function useBookingRequestCancel(companyId: string, bookingRequestId: str
       Toast.show({ type: 'error', text1: CANCELLED });
     } catch (failure) {
       if (isHandledBySession(failure)) return;
-      showUnreportedSaveFailure(failure, 'The request could not be cancelled');
+      // The HTTP client has shown the server's refusal; a lost connection still needs a word.
+      showActionFailure(failure);
     }
     await invalidateKeys({
       queryClient,
