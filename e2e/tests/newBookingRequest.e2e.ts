@@ -12,6 +12,7 @@ import {
   startBrowser,
 } from '../support/browser';
 import { openProviderSide, waitForScreenView } from '../support/providerSide';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -65,10 +66,12 @@ describe('a new booking request at Happy Paws', () => {
     const { page } = app;
     try {
       await openNewRequest(app);
+      await expectAccessible(page, 'a new booking request');
 
       // Boarding: Overnight Boarding for Simba, both days with their slots, a kennel.
       await chooseService(page, 'Overnight Boarding');
       await visibleText(page, 'Add Overnight Boarding').waitFor();
+      await expectAccessible(page, 'the boarding form');
       await pickDay(page, 'Select check-in date', dayFromToday(3));
       await button(page, 'Select check-in time slot').click();
       await chooseInSheet(page, 'checkInSlotStartTime-slots', '9:00 AM - 10:00 AM');
@@ -84,6 +87,7 @@ describe('a new booking request at Happy Paws', () => {
       // Grooming: Bath and Blow Dry on a day, at ten, with Priya.
       await chooseService(page, 'Grooming');
       await button(page, 'Pick a Date').waitFor();
+      await expectAccessible(page, 'the grooming form');
       await pickDay(page, 'Pick a Date', dayFromToday(4));
       await button(page, 'Select Services').click();
       await chooseInSheet(page, 'catalogueIds-options', 'Bath and Blow Dry (1 hr)');
@@ -103,10 +107,12 @@ describe('a new booking request at Happy Paws', () => {
       await visibleText(page, 'CGST:').waitFor();
       await visibleText(page, 'SGST:').waitFor();
       await visibleText(page, '*TBD:Price will be confirmed based on distance').waitFor();
+      await expectAccessible(page, "the new request's bill");
 
       await page.waitForTimeout(600);
       await button(page, 'Next').click();
       await visibleText(page, 'Booking Consent').waitFor();
+      await expectAccessible(page, 'the booking consent');
       await page.waitForTimeout(600);
       await button(page, 'Next').click();
       await visibleText(page, 'Please accept the booking consent').waitFor();

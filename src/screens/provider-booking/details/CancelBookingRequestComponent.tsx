@@ -45,7 +45,12 @@ export function CancelBookingRequestComponent({
           Cancel
         </CustomText>
       </ButtonV2>
-      <ModalWrapper visible={asking} onClose={close} modalStyle={styles.popup}>
+      <ModalWrapper
+        visible={asking}
+        onClose={close}
+        modalStyle={styles.popup}
+        accessibilityLabel={CANCEL_REQUEST_QUESTION}
+      >
         <MessageWithIcon heading={CANCEL_REQUEST_QUESTION} />
         <CancelConfirmButtons onCancel={close} onConfirm={confirm} confirmLoading={loading} />
       </ModalWrapper>

@@ -246,7 +246,7 @@ describe('BoardingServiceBookingCard', () => {
     });
     expect(await screen.findByText('Edit Overnight Boarding')).toBeTruthy();
     expect(submitButton('Update')).toBeEnabled();
-    const checkInRow = screen.getByRole('button', { name: 'Select check-in time slot' });
+    const checkInRow = screen.getByRole('button', { name: /^Select check-in time slot/ });
     expect(within(checkInRow).getByText('9:30 AM - 10:00 AM')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Day', checked: true })).toBeTruthy();
   });
