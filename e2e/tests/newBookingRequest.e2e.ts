@@ -21,8 +21,13 @@ const createPath = `/portal/bookingRequest/${companyId}/newBookingRequestV6`;
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// A field's button is named by its caption, then what it shows: "Select Staff, Priya".
+const button = (page: Page, name: string) => {
+  const caption = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page
+    .getByRole('button', { name: new RegExp(`^${caption}(, |$)`) })
+    .filter({ visible: true });
+};
 
 /** yyyy-mm-dd of the day `days` from today, as the browser's date input takes it. */
 function dayFromToday(days: number): string {

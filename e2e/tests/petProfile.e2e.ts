@@ -16,8 +16,9 @@ import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
-// The field, not the chooser's confirm button of the same text.
-const breedField = (page: Page) => page.getByLabel('Select Breed', { exact: true });
+// The field, not the chooser's confirm button of the same text nor the chooser named by it.
+const breedField = (page: Page) =>
+  page.getByRole('button').and(page.getByLabel('Select Breed', { exact: true }));
 
 describe('a pet’s profile and a new pet', () => {
   it('renames a pet with one field update and shows the new name', async () => {

@@ -7,7 +7,7 @@ import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import { PARENT_AUTHOR, type ChatEntry } from '@/api/queries/chats';
 import { ImageViewer } from '@/design-system/image-viewer/ImageViewer';
 import { scale } from '@/design-system/sizes';
-import { secondaryTextColor } from '@/design-system/text/textVariants';
+import { secondaryTextColor } from '@/design-system/text';
 import { appTheme } from '@/design-system/theme';
 import { secondaryHEX } from '@/design-system/theme/colors';
 
