@@ -11,7 +11,8 @@ export function EnablePushNotificationsBanner({ onPress }: { onPress: () => void
       onPress={onPress}
       testID="enable-push-notifications-banner"
       accessibilityRole="button"
-      accessibilityLabel="Enable push notifications"
+      // The words drawn into the picture.
+      accessibilityLabel="Stay in the loop, turn on notifications"
     >
       <AppImage
         decorative
