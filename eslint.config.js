@@ -41,4 +41,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A picture is drawn through AppImage, which makes it choose a name or say it is decoration.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/design-system/images/AppImage.tsx', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: 'Draw pictures with AppImage (design-system/images/AppImage).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

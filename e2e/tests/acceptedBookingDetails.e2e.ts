@@ -9,6 +9,7 @@ import {
   visibleText,
   waitForScreenView,
 } from '../support/providerSide';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -29,12 +30,14 @@ describe('accepted booking details', () => {
       await visibleText(page, 'Overnight Overnight Boarding').waitFor();
       await visibleText(page, '• Special Meals').waitFor();
       await visibleText(page, 'Simba needs his evening walk.').waitFor();
+      await expectAccessible(page, 'the accepted booking details');
 
       const editIcon = page
         .getByTestId('edit-booking-Overnight Overnight Boarding')
         .filter({ visible: true });
       await editIcon.click();
       await visibleText(page, 'Edit Boarding Details').waitFor();
+      await expectAccessible(page, "a stay's change request");
       await page.getByRole('button', { name: 'Select check-in time slot' }).click();
       await visibleText(page, '11:00 AM - 12:00 PM').click();
       await page.getByRole('button', { name: 'Request Changes' }).click();
@@ -59,6 +62,7 @@ describe('accepted booking details', () => {
       const change = page.getByTestId('requested-change-checkInSlotStartTime');
       await change.getByText('9:00 AM', { exact: true }).waitFor();
       await change.getByText('11:00 AM', { exact: true }).waitFor();
+      await expectAccessible(page, "the stay's requested changes");
 
       await visibleText(page, 'Cancel Request').click();
       await visibleText(page, 'Confirm').click();

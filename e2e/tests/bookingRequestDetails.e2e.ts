@@ -13,6 +13,7 @@ import {
   waitUntil,
 } from '../support/browser';
 import { openBookings, openRow, visibleText, waitForScreenView } from '../support/providerSide';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -43,6 +44,7 @@ describe('booking request details', () => {
       await openRequestedRequest(app);
       await visibleText(page, 'Advance Payment').waitFor();
       await orderRow(page).getByText('Pending', { exact: true }).waitFor();
+      await expectAccessible(page, 'the booking request details');
 
       page.once('dialog', (dialog) => void dialog.accept());
       await orderRow(page).getByText('Pay Now', { exact: true }).click();

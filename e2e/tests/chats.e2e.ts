@@ -12,6 +12,7 @@ import {
   type AppPage,
 } from '../support/browser';
 import { openProviderSide } from '../support/providerSide';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -49,6 +50,7 @@ describe('chat history', () => {
       const picture = await top(page, { testId: 'chats-image-click' });
       const lastText = await top(page, { text: 'Update 24: all is well' });
       assert.ok(video > picture && picture > lastText, `${video} > ${picture} > ${lastText}`);
+      await expectAccessible(page, 'the chat history');
       assert.deepEqual(askedOffsets(app), [0]);
       assert.deepEqual(app.pageErrors, []);
     } finally {

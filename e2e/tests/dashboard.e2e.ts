@@ -8,6 +8,7 @@ import {
   seededToken,
   startBrowser,
 } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -31,6 +32,7 @@ describe('home dashboard', () => {
       // The browser never grants push permission, so the banner stays.
       await page.getByTestId('enable-push-notifications-banner').waitFor();
       assert.ok(app.consoleLines.some((line) => line.startsWith('[push] hasPermission')));
+      await expectAccessible(page, 'the home dashboard');
 
       const reads = app.requests.map((r) => r.path).filter((p) => dashboardReads.includes(p));
       assert.deepEqual(reads.slice(0, 4), dashboardReads);
@@ -64,6 +66,8 @@ describe('home dashboard', () => {
       await page.getByTestId('tavlin-dashboard-bookings-icon').click();
       // The provider picker loads the companies as its tab opens.
       assert.equal((await picker).status(), 200);
+      await page.getByText('Happy Paws Resort', { exact: true }).waitFor();
+      await expectAccessible(page, 'the provider picker');
     } finally {
       await app.close();
     }
@@ -76,6 +80,7 @@ describe('home dashboard', () => {
     try {
       await page.getByRole('button', { name: 'Write to us', exact: true }).click();
       await page.getByText('Write to Us', { exact: true }).waitFor();
+      await expectAccessible(page, 'the write-to-us form');
       await page.getByPlaceholder('Describe in detail.....').fill(message);
       await page.getByTestId('write-to-us-send').click();
 

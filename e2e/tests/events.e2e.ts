@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, seededToken, sent, startBrowser } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -52,9 +53,11 @@ describe('events', () => {
     try {
       await openEvents(page);
       await page.getByText('14th March, 2026 | 10:00 AM - 6:00 PM').waitFor();
+      await expectAccessible(page, 'the events tab');
       await page.getByTestId('view-event-event-pet-fest').click();
       await page.getByText('Contact Us', { exact: true }).waitFor();
       await page.getByText('Arjun Shah', { exact: true }).waitFor();
+      await expectAccessible(page, 'the event details');
       await page.getByText('Book Tickets', { exact: true }).click();
 
       await page.getByText('Select Tickets', { exact: true }).waitFor();
@@ -64,6 +67,7 @@ describe('events', () => {
       await entryPlus.click();
       await entryPlus.click();
       assert.equal(await countIn(page, 'tt-fest-entry'), '2');
+      await expectAccessible(page, 'the ticket selection');
 
       await page.getByTestId('tag-chip-Workshop').click();
       await page.getByTestId('ticket-type-tt-fest-entry').waitFor({ state: 'detached' });
@@ -73,6 +77,8 @@ describe('events', () => {
 
       await page.getByText('Continue', { exact: true }).click();
 
+      await page.getByText('Billing Details', { exact: true }).waitFor();
+      await expectAccessible(page, 'the billing details');
       await fillBilling(page);
       await page.getByTestId('hasGST-HAS_GST').click();
       await page.getByTestId('Company Name-input').fill('Paws Pvt Ltd');
@@ -89,6 +95,7 @@ describe('events', () => {
       await page.getByText('Entry Pass x 2', { exact: true }).waitFor();
       for (const text of ['Subtotal', 'GST (18%)', '₹ 180.00', 'Total (Inc. Taxes)', '₹ 1,180.00'])
         await page.getByText(text, { exact: true }).waitFor();
+      await expectAccessible(page, 'the booking summary');
 
       const ordered = page.waitForResponse((r) => r.url().endsWith('/getOrCreateEventTicket'));
       page.once('dialog', (dialog) => void dialog.accept());
@@ -146,11 +153,14 @@ describe('events', () => {
     try {
       await openEvents(page);
       await page.getByRole('tab', { name: 'My Events' }).click();
+      await page.getByTestId('booked-event-ticket-asha-parade').waitFor();
+      await expectAccessible(page, 'my events');
       await page.getByTestId('booked-event-ticket-asha-parade').click();
 
       await page.getByText('Event Summary', { exact: true }).waitFor();
       await page.getByText('₹ 500.00 × 2', { exact: true }).waitFor();
       await page.getByText('₹ 1,475.00', { exact: true }).waitFor();
+      await expectAccessible(page, 'a booked ticket');
       // The QR library is fetched only when the code is first shown.
       assert.deepEqual(chunks, []);
 
@@ -159,6 +169,7 @@ describe('events', () => {
       const code = page.getByTestId('event-qr-code');
       await code.waitFor();
       assert.ok((await code.locator('path, rect').count()) > 0, 'the code is drawn');
+      await expectAccessible(page, "a booked ticket's QR code");
       assert.equal(chunks.length, 1);
 
       await page.mouse.click(10, 10);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, planFault, seededToken, sent, startBrowser, waitUntil } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -15,6 +16,7 @@ describe('failures that never blank the app', () => {
       await page.getByTestId('tavlin-dashboard-my-pets-banner').click();
 
       await page.getByText('Could not load your pets').waitFor();
+      await expectAccessible(page, 'a list that failed to load');
       assert.ok(await page.getByTestId('go-back-button').isVisible(), 'the back arrow stays');
       // One picture's link fails as well: that stays inside the picture.
       await planFault({ method: 'POST', path: '/file/download/file-pet-bruno', status: 500 });

@@ -10,6 +10,7 @@ import {
   startBrowser,
   waitUntil,
 } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -64,6 +65,7 @@ describe('medical records', () => {
           (r) => r.path === '/portal/pet/medicalRecords/pet-bruno/getMedicalRecords',
         ),
       );
+      await expectAccessible(page, 'the medical records timeline');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
@@ -85,18 +87,23 @@ describe('medical records', () => {
         return vaccination.isHidden();
       }, 'the sheet closes');
       await page.getByTestId('add-medical-record-button').click();
+      await page.getByTestId('select-vaccination-button').waitFor();
+      await expectAccessible(page, 'the record type sheet');
       await page.getByTestId('select-vaccination-button').click();
       await page.getByText('Add Vaccination Record', { exact: true }).waitFor();
+      await expectAccessible(page, 'the new vaccination record');
 
       // Step 1: the vaccines and the day.
       await page.getByRole('button', { name: 'Vaccination Types' }).click();
       await page.getByRole('checkbox', { name: 'Anti Rabies' }).click();
+      await expectAccessible(page, 'the vaccination chooser');
       await page.getByTestId('confirm-vaccination-types-button').click();
       await pickDay(page, 'Date of Vaccination', '2026-12-01');
       await page.getByTestId('add-medical-record-next-button').click();
 
       // Step 2: a proof picture from the file chooser, cropped and uploaded.
       await page.getByText('Upload Proof', { exact: true }).waitFor();
+      await expectAccessible(page, 'the proof step');
       await page.getByText('Upload', { exact: true }).first().click();
       await chooseFromGallery(page, 'proof.png');
       await waitForPicture(page, 'proof-photo-box');
@@ -108,6 +115,7 @@ describe('medical records', () => {
       const reminderDay = page.locator('input[data-testid="reminderDate-date-picker"]');
       await reminderDay.waitFor();
       assert.equal(await reminderDay.inputValue(), '01 Dec 2027');
+      await expectAccessible(page, 'the reminder step');
       await page.getByText('Save', { exact: true }).click();
 
       await page.getByText('Medical record added successfully').waitFor();
@@ -135,7 +143,10 @@ describe('medical records', () => {
       // One field of the new record, edited on its details screen.
       await added.click();
       await page.getByText('Medical Record Details', { exact: true }).first().waitFor();
+      await expectAccessible(page, 'the record details');
       await page.getByTestId('Notes-row').click();
+      await page.getByTestId('Notes-input').waitFor();
+      await expectAccessible(page, "a record's notes edit");
       await page.getByTestId('Notes-input').fill('Booster due next year');
       await page.getByTestId('save-medical-record-button').click();
       await page.getByText('Updated successfully').waitFor();

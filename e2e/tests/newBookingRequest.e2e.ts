@@ -12,6 +12,7 @@ import {
   startBrowser,
 } from '../support/browser';
 import { openProviderSide, waitForScreenView } from '../support/providerSide';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -20,8 +21,13 @@ const createPath = `/portal/bookingRequest/${companyId}/newBookingRequestV6`;
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// A field's button is named by its caption, then what it shows: "Select Staff, Priya".
+const button = (page: Page, name: string) => {
+  const caption = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page
+    .getByRole('button', { name: new RegExp(`^${caption}(, |$)`) })
+    .filter({ visible: true });
+};
 
 /** yyyy-mm-dd of the day `days` from today, as the browser's date input takes it. */
 function dayFromToday(days: number): string {
@@ -65,10 +71,12 @@ describe('a new booking request at Happy Paws', () => {
     const { page } = app;
     try {
       await openNewRequest(app);
+      await expectAccessible(page, 'a new booking request');
 
       // Boarding: Overnight Boarding for Simba, both days with their slots, a kennel.
       await chooseService(page, 'Overnight Boarding');
       await visibleText(page, 'Add Overnight Boarding').waitFor();
+      await expectAccessible(page, 'the boarding form');
       await pickDay(page, 'Select check-in date', dayFromToday(3));
       await button(page, 'Select check-in time slot').click();
       await chooseInSheet(page, 'checkInSlotStartTime-slots', '9:00 AM - 10:00 AM');
@@ -84,6 +92,7 @@ describe('a new booking request at Happy Paws', () => {
       // Grooming: Bath and Blow Dry on a day, at ten, with Priya.
       await chooseService(page, 'Grooming');
       await button(page, 'Pick a Date').waitFor();
+      await expectAccessible(page, 'the grooming form');
       await pickDay(page, 'Pick a Date', dayFromToday(4));
       await button(page, 'Select Services').click();
       await chooseInSheet(page, 'catalogueIds-options', 'Bath and Blow Dry (1 hr)');
@@ -103,10 +112,12 @@ describe('a new booking request at Happy Paws', () => {
       await visibleText(page, 'CGST:').waitFor();
       await visibleText(page, 'SGST:').waitFor();
       await visibleText(page, '*TBD:Price will be confirmed based on distance').waitFor();
+      await expectAccessible(page, "the new request's bill");
 
       await page.waitForTimeout(600);
       await button(page, 'Next').click();
       await visibleText(page, 'Booking Consent').waitFor();
+      await expectAccessible(page, 'the booking consent');
       await page.waitForTimeout(600);
       await button(page, 'Next').click();
       await visibleText(page, 'Please accept the booking consent').waitFor();

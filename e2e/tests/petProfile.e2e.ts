@@ -12,11 +12,13 @@ import {
   startBrowser,
   waitUntil,
 } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
-// The field, not the chooser's confirm button of the same text.
-const breedField = (page: Page) => page.getByLabel('Select Breed', { exact: true });
+// The field, not the chooser's confirm button of the same text nor the chooser named by it.
+const breedField = (page: Page) =>
+  page.getByRole('button').and(page.getByLabel('Select Breed', { exact: true }));
 
 describe('a pet’s profile and a new pet', () => {
   it('renames a pet with one field update and shows the new name', async () => {
@@ -27,9 +29,11 @@ describe('a pet’s profile and a new pet', () => {
       await page.getByTestId('my-pet-Bruno').click();
       await page.getByRole('button', { name: 'Profile', exact: true }).click();
       await page.getByText("Bruno's Profile", { exact: true }).waitFor();
+      await expectAccessible(page, "a pet's profile");
 
       await page.getByTestId('Name-row').click();
       await page.getByText("What is your pet's name?", { exact: true }).waitFor();
+      await expectAccessible(page, "a pet's name edit");
       await page.getByTestId('Pet Name-input').fill('Bruno Jr');
       await page.getByText('Save', { exact: true }).click();
 
@@ -116,13 +120,17 @@ describe('a pet’s profile and a new pet', () => {
       // Page 1: a name is asked for before anything else.
       await page.getByText('Next', { exact: true }).click();
       await page.getByText('Pet name is required*', { exact: true }).waitFor();
+      await expectAccessible(page, 'the new pet form with its error');
       await page.getByTestId("Your Pet's Name-input").fill('Coco');
       await page.getByTestId('gender-FEMALE').click();
       await page.getByText('Next', { exact: true }).click();
 
       // Page 2: a dog breed chosen first is dropped when the type becomes cat.
       await page.getByText('Is Coco a Dog or a Cat?', { exact: true }).waitFor();
+      await expectAccessible(page, "the new pet's type and breed");
       await breedField(page).click();
+      await page.getByRole('radio', { name: 'Beagle' }).waitFor();
+      await expectAccessible(page, 'the breed chooser');
       await page.getByRole('radio', { name: 'Beagle' }).click();
       await page.getByTestId('select-breed-button').click();
       await page.getByTestId('petType-CAT').click();
@@ -139,6 +147,7 @@ describe('a pet’s profile and a new pet', () => {
 
       // Page 3: the picture.
       await page.getByText('Almost done! Just the final touches.', { exact: true }).waitFor();
+      await expectAccessible(page, "the new pet's photo");
       await page.getByRole('button', { name: 'Upload Photo' }).click();
       await chooseFromGallery(page, 'coco.png');
       await page.getByTestId('pet-photo').waitFor();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { sent, startBrowser, waitUntil } from '../support/browser';
 import { openMyPets, openPet } from '../support/providerPets';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -30,6 +31,7 @@ describe('pet record change requests', () => {
       await page.getByText('Edit Details', { exact: true }).waitFor();
       const request = page.getByRole('button', { name: 'Request Changes' });
       assert.equal(await request.isDisabled(), true);
+      await expectAccessible(page, 'a change request of pet details');
       await page.getByTestId('Pet Name-input').fill('Luna Rose');
       await request.click();
 
@@ -53,6 +55,7 @@ describe('pet record change requests', () => {
       await change.getByText('Pet Name', { exact: true }).waitFor();
       await change.getByText('Luna', { exact: true }).waitFor();
       await change.getByText('Luna Rose', { exact: true }).waitFor();
+      await expectAccessible(page, 'the requested changes');
 
       await page.getByText('Cancel Request', { exact: true }).click();
       await page.getByText('Are you sure you want to cancel this request?').waitFor();

@@ -12,6 +12,7 @@ import {
   startBrowser,
   waitUntil,
 } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -43,11 +44,13 @@ describe('pets', () => {
       await waitForPicture(page, 'my-pet-Bruno', 'data:image/png;base64,');
       await waitForPicture(page, 'my-pet-Luna', 'data:image/png;base64,');
       assert.ok(!(await pictureIn(page, 'my-pet-Mochi')).startsWith('data:'));
+      await expectAccessible(page, 'my pets');
 
       await page.getByTestId('my-pet-Bruno').click();
       await page.getByText('Medical Records', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Profile', exact: true }).waitFor();
       assert.ok(app.requests.some((r) => r.path === '/portal/pet/pet-bruno/getPetDetails'));
+      await expectAccessible(page, "a pet's hub");
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

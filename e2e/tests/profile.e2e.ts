@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backendUrl, openApp, receivedNotes, seededToken, startBrowser } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -37,6 +38,7 @@ describe('home profile and account', () => {
       // Asha is a super user on the stand-in.
       await page.getByText('Switch User', { exact: true }).waitFor();
       await page.getByText('Crash button', { exact: true }).waitFor();
+      await expectAccessible(page, 'the profile tab');
 
       await page.getByTestId('my-account').click();
       await page.getByTestId('edit-icon').waitFor();
@@ -48,6 +50,7 @@ describe('home profile and account', () => {
       ]) {
         await page.getByText(text, { exact: true }).waitFor();
       }
+      await expectAccessible(page, "the parent's account details");
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
@@ -93,6 +96,7 @@ describe('home profile and account', () => {
       await page.getByTestId('Name-input').fill('');
       await page.getByText('Save Changes', { exact: true }).click();
       await page.getByText('Name is required and cannot be empty*').waitFor();
+      await expectAccessible(page, 'the account edit with its error');
       assert.equal(app.requests.filter((r) => r.path === '/portal/core/updateProfile').length, 0);
     } finally {
       await app.close();

@@ -16,6 +16,7 @@ import {
   visibleText,
   waitForScreenView,
 } from '../support/providerSide';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -38,6 +39,7 @@ describe('bookings page', () => {
       await visibleText(page, '• 1 Puppy Care Package').waitFor();
       await visibleText(page, '• 1 Grooming').waitFor();
       await visibleText(page, '• 1 Add-on Service').waitFor();
+      await expectAccessible(page, 'the bookings page');
       await visibleText(page, 'View').click();
       await waitForScreenView(app, 'ViewDetailBookingV2');
       assert.deepEqual(app.pageErrors, []);
@@ -71,6 +73,7 @@ describe('bookings page', () => {
       await openRow(page, 'Partially Paid');
       await visibleText(page, '₹ 2,000.00').waitFor();
       await visibleText(page, '₹ 7,486.82').waitFor();
+      await expectAccessible(page, 'the booking history');
       // The seeded parent is a super user: no row of hers offers "View".
       assert.equal(await visibleText(page, 'View').count(), 0);
 

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { openApp, seededToken, sent, startBrowser, waitUntil } from '../support/browser';
 import { openProviderSide, stopAppBookings } from '../support/providerSide';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -23,6 +24,7 @@ describe('provider dashboard', () => {
       await page.getByText('View messages and media').waitFor();
       const badge = page.getByTestId('Chats-badge');
       assert.equal((await badge.innerText()).trim(), '2');
+      await expectAccessible(page, 'the provider dashboard');
 
       // One company load for the provider side's record, one for the dashboard entry.
       assert.equal(sent(app, dashboardPath).length, 1);

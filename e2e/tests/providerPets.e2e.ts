@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { chooseFromGallery, sent, startBrowser, waitUntil } from '../support/browser';
 import { openMyPets, openPet } from '../support/providerPets';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -24,6 +25,7 @@ describe('provider-side pets', () => {
         names.map((name) => name.trim()),
         ['Bruno', 'Luna', 'Mochi'],
       );
+      await expectAccessible(page, "the provider side's pets");
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
@@ -37,14 +39,17 @@ describe('provider-side pets', () => {
       await openPet(page, 'Luna');
       await page.getByText('Mix Breed | Dog | Female', { exact: true }).waitFor();
       await page.getByText(dobLine('2022-09-01T00:00:00.000Z'), { exact: true }).waitFor();
+      await expectAccessible(page, "a pet's summary on the provider side");
 
       await page.getByRole('button', { name: 'Pet Details' }).click();
       await page.getByText('Beagle + Indian Pariah', { exact: true }).waitFor();
+      await expectAccessible(page, "a pet's details on the provider side");
       await page.getByTestId('go-back-button').filter({ visible: true }).click();
 
       await page.getByRole('button', { name: 'Vaccination Details' }).click();
       await page.getByText("Luna's last heat:", { exact: true }).waitFor();
       await page.getByText('March 2025', { exact: true }).waitFor();
+      await expectAccessible(page, "a pet's vaccination details on the provider side");
       assert.deepEqual(
         sent(app, '/portal/client/requestChanges/arePendingChangesPresent').map((r) => r.body),
         [

@@ -23,8 +23,8 @@ describe('provider picker', () => {
         companyLoads.every((r) => r.path === '/portal/company/company-canal-pets/getCompanyV4'),
       );
 
-      // The provider side's own "Home" button; the home side's tab bar lies under it.
-      const homeButton = page.getByRole('button', { name: /Home$/ });
+      // The provider side's own "Home" tab, drawn last: the home side's tab bar lies under it.
+      const homeButton = page.getByRole('tab', { name: /Home$/ }).last();
       await assertTabLabelsWhole([
         homeButton.getByText('Home', { exact: true }),
         ...['Dashboard', 'Requests', 'Chats'].map((label) =>

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, sent, startBrowser } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -26,6 +27,8 @@ describe('signing in with a one-time password', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      await phoneField(page).waitFor();
+      await expectAccessible(page, 'the phone number sign-in');
       await phoneField(page).fill('9876543210');
       await page.getByText('Get SMS', { exact: true }).click();
 
@@ -96,6 +99,7 @@ describe('signing in with a one-time password', () => {
       await page.getByText('Get OTP', { exact: true }).click();
 
       await page.getByText('Invalid phone number').waitFor();
+      await expectAccessible(page, 'the phone number sign-in with its error');
       assert.equal(await phoneField(page).inputValue(), '98765');
       await page.waitForTimeout(300);
       assert.deepEqual(sent(app, '/core/sendOTPMobileV2'), []);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, startBrowser } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 startBrowser();
 
@@ -19,12 +20,17 @@ describe('sign-up', () => {
       await page.getByText('Sign In', { exact: true }).click();
 
       await page.getByText('Create New Account').click();
+      await page.getByTestId('name-input').waitFor();
+      await expectAccessible(page, 'the new account form');
       await page.getByTestId('name-input').fill('Meera Iyer');
       await page.getByText('Next', { exact: true }).click();
 
       await page.getByText('Tell us about your pet:').waitFor();
+      await expectAccessible(page, 'the first pet form');
       await page.getByPlaceholder('Pet Name').fill('Biscuit');
       await page.getByText('Select Pet Type').click();
+      await page.getByTestId('petType-picker').getByText('Dog', { exact: true }).waitFor();
+      await expectAccessible(page, 'the pet type picker');
       await page.getByTestId('petType-picker').getByText('Dog', { exact: true }).click();
       await page.getByText('Select Breed').click();
       await page.getByTestId('breed-picker').getByText('Mix Breed', { exact: true }).click();

@@ -102,6 +102,7 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
           autoFocus
           hideStick
           onTextChange={setOtp}
+          textInputProps={{ accessibilityLabel: 'One-time password' }}
           theme={{ pinCodeContainerStyle: styles.box, pinCodeTextStyle: styles.digit }}
         />
         {otpError?.message ? (

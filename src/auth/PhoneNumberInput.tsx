@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   field: {
     flex: 1,
+    // A browser's input is as wide as its text size asks unless allowed to shrink.
+    minWidth: 0,
     fontFamily: 'Montserrat-Regular',
     fontSize: scale(14),
     color: '#000000',

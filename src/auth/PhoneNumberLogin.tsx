@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { showActionFailure } from '@/api/actionFailure';
@@ -13,6 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { BrandLogo } from '@/design-system/brand';
 import { ButtonV2 } from '@/design-system/buttons';
 import { whatsappIcon } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
@@ -78,7 +78,12 @@ export function PhoneNumberLogin() {
               <CustomText variant="paragraphBold" className="text-white">
                 Get OTP
               </CustomText>
-              <Image source={whatsappIcon} style={styles.whatsapp} contentFit="contain" />
+              <AppImage
+                decorative
+                source={whatsappIcon}
+                style={styles.whatsapp}
+                contentFit="contain"
+              />
             </View>
           </ButtonV2>
           {india ? (

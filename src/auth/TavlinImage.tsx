@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Picture } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 import { scale, verticalScale } from '@/design-system/sizes';
 
 interface TavlinImageProps {
@@ -22,7 +22,8 @@ export function TavlinImage({
 }: TavlinImageProps) {
   return (
     <View style={containerStyle}>
-      <Image
+      <AppImage
+        decorative
         source={source}
         contentFit="contain"
         style={[{ width: scale(width), height: verticalScale(height) }, imageStyle]}

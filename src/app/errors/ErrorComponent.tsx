@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { tavlinDashboardPath } from '@/app/navigation/routes';
 import { Button, SecondaryButton } from '@/design-system/buttons';
 import { crashPuppy } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 import { CustomText } from '@/design-system/text';
 
 export interface ErrorComponentProps {
@@ -26,7 +26,13 @@ export function ErrorComponent({ navigation, onGoToDashboard, onTryAgain }: Erro
     <View style={styles.screen}>
       <View style={styles.message}>
         {/* expo-image plays the animated picture on every platform. */}
-        <Image source={crashPuppy} style={styles.picture} contentFit="contain" autoplay />
+        <AppImage
+          decorative
+          source={crashPuppy}
+          style={styles.picture}
+          contentFit="contain"
+          autoplay
+        />
         <CustomText variant="bodyBold" style={styles.centred}>
           Something went wrong!
         </CustomText>

@@ -7,18 +7,23 @@ import { CustomText } from '@/design-system/text';
 
 import { otherTabColor, serviceTabIconBoxHeight, serviceTabLabelLineHeight } from './tabBar';
 
-/** The provider side's "Home" tab button: its press leaves the provider side, never selects. */
+/**
+ * The provider side's "Home" tab button: its press leaves the provider side, never selects. It
+ * keeps the role the tab bar gives its buttons, as the bar holds nothing but tabs.
+ */
 export function CustomHomeTabButton({
   style,
   testID,
   accessibilityLabel,
+  role,
   onPress,
-}: Pick<BottomTabBarButtonProps, 'style' | 'testID' | 'accessibilityLabel'> & {
+}: Pick<BottomTabBarButtonProps, 'style' | 'testID' | 'accessibilityLabel' | 'role'> & {
   onPress: () => void;
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role={role}
+      aria-selected={false}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}

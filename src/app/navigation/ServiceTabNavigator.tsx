@@ -41,11 +41,12 @@ export function ServiceTabNavigator() {
         component={HomeTabNavigator}
         options={({ navigation }) => ({
           tabBarLabel: 'Home',
-          tabBarButton: ({ style, testID, accessibilityLabel }) => (
+          tabBarButton: ({ style, testID, accessibilityLabel, role }) => (
             <CustomHomeTabButton
               style={style}
               testID={testID}
               accessibilityLabel={accessibilityLabel}
+              role={role}
               // Asked of the provider stack, which lacks the route: the stack above replaces
               // the whole provider side by a fresh home side.
               onPress={() =>

@@ -19,7 +19,13 @@ async function openStorePage(): Promise<void> {
 /** Covers the whole app; it cannot be closed and leads only to the store page. */
 export function ForcedUpdateModal() {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={noop}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={noop}
+      accessibilityLabel="Update Required!"
+    >
       <View style={styles.backdrop} testID="forced-update-backdrop">
         <View style={styles.card} testID="forced-update-modal">
           <CustomText variant="title">Update Required!</CustomText>

@@ -49,7 +49,12 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
       >
         <Text style={styles.flag}>{flagEmoji(country.cca2)}</Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel="Choose a country"
+      >
         <View style={styles.sheet}>
           <View style={styles.header}>
             <TextInput

@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { appIdentity } from '@/app/appIdentity';
 import { BrandName } from '@/design-system/brand';
+import { ICON_COLOR_BLUE } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 
 import { TavlinSignUpImage } from './TavlinSignUpImage';
@@ -46,7 +47,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: SIGN_UP_PAGE_COLOR },
   content: { flexGrow: 1, justifyContent: 'center', padding: scale(20), gap: scale(16) },
   column: { alignItems: 'center', gap: scale(12) },
-  brand: { color: '#4C65E8' },
+  // The darker blue of the kit: the primary blue reads too faint on the light blue page.
+  brand: { color: ICON_COLOR_BLUE },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: scale(8),

@@ -19,8 +19,8 @@ describe('CustomText variants', () => {
     ['smallSecondary', 'ios', 12, 'Montserrat-Regular', '#575757'],
     ['bodySecondaryBold', 'android', 15, 'Montserrat-Bold', '#575757'],
     ['heading', 'ios', 22, 'Epilogue-Bold', '#000000'],
-    ['error', 'android', 12, 'Montserrat-Regular', 'red'],
-    ['error', 'ios', 12, 'Montserrat-Regular', 'red'],
+    ['error', 'android', 12, 'Montserrat-Regular', '#D00000'],
+    ['error', 'ios', 12, 'Montserrat-Regular', '#D00000'],
     ['link', 'android', 11, 'Montserrat-Regular', '#657ae9'],
   ] as const)('%s on %s is %i %s in %s', (variant, os, fontSize, fontFamily, color) => {
     setPlatform(os);

@@ -8,9 +8,9 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('DotChipV2', () => {
   it.each([
-    ['harmony', '#ff9f64'],
-    ['destructive', '#ff6b6c'],
-    ['positiveDark', '#22b224'],
+    ['harmony', '#A85200'],
+    ['destructive', '#C62828'],
+    ['positiveDark', '#1B7F1D'],
   ] as const)('colours its label by %s', (color, hex) => {
     render(<DotChipV2 text="Requested" color={color} />);
     expect(colorOf('Requested')).toBe(hex);

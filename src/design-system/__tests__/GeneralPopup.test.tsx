@@ -26,7 +26,8 @@ describe('GeneralPopup', () => {
     expect(screen.getByTestId('message-with-icon-heading')).toHaveTextContent(
       'Delete this record?',
     );
-    expect(screen.getByTestId('sad-emoji')).toBeOnTheScreen();
+    // Decoration beside the heading, hidden from screen readers.
+    expect(screen.getByTestId('sad-emoji', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
   });

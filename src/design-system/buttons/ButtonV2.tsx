@@ -55,7 +55,8 @@ export const ButtonV2 = memo(function ButtonV2({
       activeOpacity={0.75}
       onPress={() => onPress?.()}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      aria-disabled={blocked}
+      aria-busy={loading}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

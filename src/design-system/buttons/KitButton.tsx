@@ -86,7 +86,9 @@ export function KitButton({
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      // The aria props serve the web as well as TalkBack and VoiceOver.
+      aria-disabled={disabled}
+      aria-busy={loading}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { ICON_COLOR_BLUE } from '../icons/iconColors';
 import { theme } from '../theme/theme';
 import { KitButton, type KitButtonMode, type KitButtonProps } from './KitButton';
 
@@ -14,7 +15,7 @@ export interface SecondaryButtonProps extends Omit<
   mode?: KitButtonMode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** The label's colour; "#4C65E8" when not given. */
+  /** The label's colour; the kit's darker blue when not given. */
   labelColor?: string;
 }
 
@@ -40,7 +41,7 @@ export const SecondaryButton = memo(function SecondaryButton({
         disabled && styles.disabled,
         style,
       ]}
-      labelStyle={[styles.label, { color: labelColor ?? '#4C65E8' }]}
+      labelStyle={[styles.label, { color: labelColor ?? DEFAULT_LABEL_COLOR }]}
     >
       {children}
     </KitButton>
@@ -48,6 +49,9 @@ export const SecondaryButton = memo(function SecondaryButton({
 });
 
 function noop() {}
+
+// Not the border's "#4C65E8": on the button's light blue it reads at 3.6 : 1, this at 6.5 : 1.
+const DEFAULT_LABEL_COLOR = ICON_COLOR_BLUE;
 
 const styles = StyleSheet.create({
   button: {

@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import type { ImageContentFit, ImageStyle } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 import { ICON_COLOR_BLUE } from '@/design-system/icons/iconColors';
+import { AppImage, labelOrDecorative } from '@/design-system/images/AppImage';
 import { petImage } from '@/design-system/images';
 import { tw } from '@/design-system/primitives/tw';
 import { scale } from '@/design-system/sizes';
@@ -16,19 +17,23 @@ export interface FileImageViewProps {
   className?: string;
   /** How the picture fills its box; cropped to fill unless told. */
   contentFit?: ImageContentFit;
+  /** What a screen reader calls the picture; without it the picture is decoration. */
+  label?: string;
 }
 
 /**
  * A preview or poster of a stored file; a spinner while it loads. A load that failed shows the
  * placeholder picture, as without a file, rather than a spinner that never ends.
  */
-function FileImageViewView({ fileId, style, className, contentFit }: FileImageViewProps) {
+function FileImageViewView({ fileId, style, className, contentFit, label }: FileImageViewProps) {
   const { loading, picture } = useThumbnail(fileId);
+  const naming = labelOrDecorative(label);
 
   if (!fileId || (!loading && !picture)) {
-    return <Image source={petImage} style={style} contentFit={contentFit} />;
+    return <AppImage source={petImage} style={style} contentFit={contentFit} {...naming} />;
   }
-  if (picture) return <Image source={{ uri: picture }} style={style} contentFit={contentFit} />;
+  if (picture)
+    return <AppImage source={{ uri: picture }} style={style} contentFit={contentFit} {...naming} />;
   return (
     <View
       style={[

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { plusIcon } from '@/design-system/images';
+import { hiddenFromScreenReaders } from '@/design-system/primitives/hiddenFromScreenReaders';
 import { CustomText, type TextVariant } from '@/design-system/text';
 
 export type CustomCheckboxProps = {
@@ -32,7 +33,14 @@ export function CustomCheckbox({
     >
       <View style={styles.line}>
         <View style={[styles.box, checked && styles.checked]}>
-          {checked ? <Image source={plusIcon} style={styles.mark} resizeMode="contain" /> : null}
+          {checked ? (
+            <Image
+              source={plusIcon}
+              style={styles.mark}
+              resizeMode="contain"
+              {...hiddenFromScreenReaders}
+            />
+          ) : null}
         </View>
         <CustomText variant={variant} style={styles.label}>
           {label}

@@ -6,6 +6,7 @@ import type { TimeZoneKey } from '@/domain/dates/dayjs';
 import { CalendarIcon, TavlinIcon } from '@/design-system/icons';
 import { CustomText, type TextVariant } from '@/design-system/text';
 
+import { fieldButtonName } from './fieldButtonName';
 import { FormErrorHandler } from './FormErrorHandler';
 import type { FieldValue, FormErrors, FormFieldProps } from './formFieldTypes';
 import {
@@ -105,7 +106,7 @@ export function DateInputWrapper<T extends FieldValues>({
       <Pressable
         testID={holdsShownDate ? undefined : testID}
         role="button"
-        aria-label={label ?? placeholder}
+        aria-label={fieldButtonName(label ?? placeholder, shownText)}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}

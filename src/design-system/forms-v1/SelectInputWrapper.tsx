@@ -17,6 +17,7 @@ import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/
 import { CollapsibleRenderRichText } from '@/design-system/rich-text';
 import { CustomText, type TextVariant } from '@/design-system/text';
 
+import { fieldButtonName } from './fieldButtonName';
 import { FormErrorHandler } from './FormErrorHandler';
 import type { FieldValue, FormErrors, FormFieldProps } from './formFieldTypes';
 
@@ -97,7 +98,10 @@ export function SelectInputWrapper<T extends FieldValues, C>({
           <View>
             <Pressable
               role="button"
-              aria-label={label ?? placeholder}
+              aria-label={fieldButtonName(
+                label ?? placeholder,
+                selected !== undefined ? getChoiceLabel(selected) : placeholder,
+              )}
               onPress={() => sheet.current?.open()}
               style={[styles.field, variant === 'dark' ? styles.dark : styles.light]}
             >

@@ -75,7 +75,13 @@ function IosDatePicker({
   const [draft, setDraft] = useState(() => value ?? new Date());
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => onCancel?.()}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => onCancel?.()}
+      accessibilityLabel="Choose a date"
+    >
       <Pressable style={styles.backdrop} onPress={() => onCancel?.()}>
         <Pressable style={styles.sheet}>
           <DateTimePicker

@@ -31,7 +31,13 @@ export function TavlinDatePicker({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onCancel?.()}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => onCancel?.()}
+      accessibilityLabel="Choose a date"
+    >
       <Pressable style={styles.backdrop} onPress={() => onCancel?.()}>
         <Pressable style={styles.sheet}>
           <input

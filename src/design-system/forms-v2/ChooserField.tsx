@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fieldButtonName } from '@/design-system/forms-v1/fieldButtonName';
 import { OutlinedTextInput } from '@/design-system/forms-v1/kit/OutlinedTextInput';
 
 import { outlinedLook, outlinedStyles } from './outlinedLook';
@@ -18,7 +19,7 @@ export function ChooserField({ label, placeholder, value, multiline, onPress }: 
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={fieldButtonName(label, value)}
       onPress={onPress}
       style={({ pressed }) => [styles.field, pressed && styles.pressed]}
     >
@@ -28,7 +29,7 @@ export function ChooserField({ label, placeholder, value, multiline, onPress }: 
           label={label}
           placeholder={placeholder}
           value={value}
-          readOnly
+          presentational
           multiline={multiline}
           testID={`${label}-input`}
           contentStyle={outlinedStyles.content}

@@ -6,6 +6,7 @@ import type { TimeZoneKey } from '@/domain/dates/dayjs';
 import { formatInZone } from '@/domain/dates/formatDate';
 import { FormErrorHandler } from '@/design-system/forms-v1/FormErrorHandler';
 import type { FormErrors, FormFieldProps } from '@/design-system/forms-v1/formFieldTypes';
+import { fieldButtonName } from '@/design-system/forms-v1/fieldButtonName';
 import { OutlinedTextInput } from '@/design-system/forms-v1/kit/OutlinedTextInput';
 import {
   pickedDateFormValue,
@@ -51,6 +52,7 @@ export function DateInputWrapperV2<T extends FieldValues>({
   const [open, setOpen] = useState(false);
   const stored = readFormDate(field.value);
   const lightGray = appTheme.components.lightGray;
+  const shown = stored ? formatInZone(stored, timezone, 'DD MMM YYYY') : '';
 
   const confirm = (picked: Date) => {
     setOpen(false);
@@ -61,7 +63,7 @@ export function DateInputWrapperV2<T extends FieldValues>({
     <View style={styles.column}>
       <Pressable
         role="button"
-        aria-label={label ?? placeholder}
+        aria-label={fieldButtonName(label ?? placeholder, shown)}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -73,8 +75,8 @@ export function DateInputWrapperV2<T extends FieldValues>({
             textColor={disabled ? lightGray : outlinedLook.textColor}
             label={label}
             placeholder={placeholder}
-            value={stored ? formatInZone(stored, timezone, 'DD MMM YYYY') : ''}
-            readOnly
+            value={shown}
+            presentational
             disabled={disabled}
             testID={testID}
             contentStyle={outlinedStyles.content}

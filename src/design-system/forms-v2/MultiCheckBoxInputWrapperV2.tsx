@@ -98,7 +98,14 @@ export function MultiCheckBoxInputWrapperV2<T extends FieldValues>({
         confirmTestID={pageBottomButtonTestID}
       >
         {listed.map((option) => (
-          <Pressable key={option.value} onPress={() => toggle(option.value)} style={styles.row}>
+          // The whole row takes the tap; the check box inside is what screen readers find.
+          <Pressable
+            key={option.value}
+            onPress={() => toggle(option.value)}
+            style={styles.row}
+            accessible={false}
+            focusable={false}
+          >
             <CustomCheckbox
               variant="paragraphBold"
               label={option.label}

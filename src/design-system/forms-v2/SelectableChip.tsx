@@ -21,7 +21,7 @@ export function SelectableChip({ text, selected = false, onPress, testID }: Sele
       onPress={onPress}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={text}
       style={[styles.chip, selected ? styles.selected : styles.unselected]}
     >

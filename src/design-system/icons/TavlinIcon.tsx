@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
+import { hiddenFromScreenReaders } from '../primitives/hiddenFromScreenReaders';
 import type { IconGlyph, NamedIcon } from './namedIcons';
 
 export interface TavlinIconProps {
@@ -12,12 +13,15 @@ export interface TavlinIconProps {
   testID?: string;
 }
 
-/** Draws an icon inside a plain container; only a missing size or colour takes the default. */
+/**
+ * Draws an icon inside a plain container; only a missing size or colour takes the default. The
+ * glyph is hidden from screen readers: the control or text beside it carries the name.
+ */
 export function TavlinIcon({ icon, size = 20, color = 'black', testID }: TavlinIconProps) {
   return (
     <View testID={testID}>
       {typeof icon === 'string' ? (
-        <Ionicons name={icon} size={size} color={color} />
+        <Ionicons name={icon} size={size} color={color} {...hiddenFromScreenReaders} />
       ) : (
         <NamedIconGlyph icon={icon} size={size} color={color} />
       )}

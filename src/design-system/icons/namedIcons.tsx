@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromScreenReaders } from '../primitives/hiddenFromScreenReaders';
+
 /** A glyph name of the outline icon set. */
 export type IconGlyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -11,7 +13,10 @@ export interface IconProps {
   testID?: string;
 }
 
-/** A named icon: drawn on its own, or handed to `TavlinIcon`. */
+/**
+ * A named icon: drawn on its own, or handed to `TavlinIcon`. Its glyph is hidden from screen
+ * readers: the button or text it stands in names it.
+ */
 export type NamedIcon = ((props: IconProps) => React.JSX.Element) & { glyph: IconGlyph };
 
 const DEFAULT_SIZE = 20;
@@ -19,7 +24,7 @@ const DEFAULT_COLOR = 'black';
 
 function outlineIcon(glyph: IconGlyph): NamedIcon {
   const Icon = ({ size = DEFAULT_SIZE, color = DEFAULT_COLOR, testID }: IconProps) => (
-    <Ionicons name={glyph} size={size} color={color} testID={testID} />
+    <Ionicons name={glyph} size={size} color={color} testID={testID} {...hiddenFromScreenReaders} />
   );
   return Object.assign(Icon, { glyph });
 }
@@ -30,7 +35,7 @@ function badgedIcon(glyph: IconGlyph, badge: IconGlyph): NamedIcon {
   const Icon = ({ size = DEFAULT_SIZE, color = DEFAULT_COLOR, testID }: IconProps) => {
     const badgeSize = size * 0.55;
     return (
-      <View style={{ width: size, height: size }} testID={testID}>
+      <View style={{ width: size, height: size }} testID={testID} {...hiddenFromScreenReaders}>
         <Ionicons name={glyph} size={size} color={color} />
         <View
           style={[

@@ -89,6 +89,9 @@ export function FileInputWrapperV2<T extends FieldValues>({
         ]}
         // No `disabled` here: it would mark the "Upload" prompt inside as disabled too.
         onPress={box.showsPicture ? openFullImage : undefined}
+        // A button only while it opens the picture: the prompt inside is a button of its own.
+        accessibilityRole={box.showsPicture ? 'button' : undefined}
+        accessibilityLabel={box.showsPicture ? 'Open picture' : undefined}
         testID={`${name}-photo-box`}
       >
         <PhotoBoxSources

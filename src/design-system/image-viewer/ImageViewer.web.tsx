@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CrossIcon, TavlinIcon } from '@/design-system/icons';
+import { AppImage } from '@/design-system/images/AppImage';
 
 import type { ImageViewerProps } from './imageViewerTypes';
 
@@ -17,10 +17,16 @@ export function ImageViewer({
 }: ImageViewerProps) {
   const uri = images[imageIndex];
   return (
-    <Modal transparent visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel="Picture"
+    >
       <View style={styles.backdrop} testID={testID}>
         {uri ? (
-          <Image
+          <AppImage
+            label="Full-size picture"
             source={{ uri }}
             style={styles.picture}
             contentFit="contain"

@@ -73,6 +73,8 @@ export function AppBarFrame({
             <TouchableOpacity
               testID="go-back-button"
               accessibilityRole="button"
+              // A flow below the bar may have a step-back button named "Back".
+              accessibilityLabel="Go back"
               style={styles.backButton}
               onPress={goBack}
             >

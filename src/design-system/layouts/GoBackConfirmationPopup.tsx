@@ -40,7 +40,12 @@ export function GoBackConfirmationPopup({
   };
 
   return (
-    <ModalWrapper visible={askedByBackKey || visible} onClose={close} modalStyle={styles.panel}>
+    <ModalWrapper
+      visible={askedByBackKey || visible}
+      onClose={close}
+      modalStyle={styles.panel}
+      accessibilityLabel={GO_BACK_QUESTION}
+    >
       <CustomText variant="bodyBold">{GO_BACK_QUESTION}</CustomText>
       <View style={styles.buttons}>
         <ButtonV2 variant="ghost" onPress={close}>

@@ -14,6 +14,7 @@ export function ProfileAvatarButton({ fileId }: { fileId?: string | null }) {
     <TouchableOpacity
       testID="tavlin-profile-button"
       accessibilityRole="button"
+      accessibilityLabel="Profile"
       onPress={() => navigation.navigate(tavlinProfilePath)}
     >
       <TavlinAvatar fileId={fileId} isHuman style={styles.avatar} />

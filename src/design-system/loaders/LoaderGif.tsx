@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { loaderGif } from '../images';
+import { AppImage } from '../images/AppImage';
 
 /** The whole-screen loading state: the animated loader picture centred on "#EDF0FD". */
 export function LoaderGif() {
@@ -14,7 +14,13 @@ export function LoaderGif() {
       accessibilityLabel="Loading"
     >
       {/* expo-image plays animated GIFs on every platform. */}
-      <Image source={loaderGif} style={styles.picture} contentFit="contain" autoplay />
+      <AppImage
+        decorative
+        source={loaderGif}
+        style={styles.picture}
+        contentFit="contain"
+        autoplay
+      />
     </View>
   );
 }

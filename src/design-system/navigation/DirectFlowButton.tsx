@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { ArrowRightIcon2, RightIcon, TavlinIcon } from '@/design-system/icons';
+import { AppImage } from '@/design-system/images/AppImage';
 import { CustomText } from '@/design-system/text';
 import { appTheme } from '@/design-system/theme';
 
@@ -36,7 +37,7 @@ function FlowRow({
       style={[styles.row, look === 'card' ? styles.card : styles.plain]}
     >
       {image ? (
-        <Image source={image} style={styles.image} testID="direct-flow-image" />
+        <AppImage decorative source={image} style={styles.image} testID="direct-flow-image" />
       ) : (
         <TavlinAvatar fileId={photoId ?? ''} style={styles.avatar} />
       )}

@@ -1,16 +1,20 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { CrossIcon } from '../icons/namedIcons';
 import { TavlinIcon } from '../icons/TavlinIcon';
+import { hiddenFromScreenReaders } from '../primitives/hiddenFromScreenReaders';
 
 // What is behind an open sheet is dimmed, and a tap on it closes the sheet: without it, a
 // sheet of two choices could be left only through its cross.
@@ -63,6 +67,13 @@ export const BottomSheetWrapper = memo(function BottomSheetWrapper({
       backdropComponent={DimmedBackdrop}
       style={styles.container}
       backgroundStyle={styles.container}
+      // The library presents the sheet, its background and its handle as sliders that a screen
+      // reader announces but cannot move; the close cross is the sheet's control.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       {...sheetSettings}
     >
       <BottomSheetView style={styles.fill}>
@@ -81,7 +92,30 @@ export const BottomSheetWrapper = memo(function BottomSheetWrapper({
   );
 });
 
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[styles.background, style]}
+      {...hiddenFromScreenReaders}
+    />
+  );
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  background: { backgroundColor: 'white' },
   container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   fill: { flex: 1 },
   cross: { position: 'absolute', top: 12, right: 16, zIndex: 1 },

@@ -26,6 +26,8 @@ export interface FullScreenModalWrapperProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** When given, a heading row with a close cross opens the sheet. */
   heading?: string;
+  /** What a screen reader calls the sheet; the heading when not given. */
+  accessibilityLabel?: string;
 }
 
 /** A full-screen white sheet; a backdrop tap, the system back or the cross calls `onClose`. */
@@ -36,6 +38,7 @@ export function FullScreenModalWrapper({
   modalStyle,
   containerStyle,
   heading,
+  accessibilityLabel = heading,
 }: FullScreenModalWrapperProps) {
   // Insets of the app's safe-area provider when there is one (the web has no native fallback).
   const insets = useContext(SafeAreaInsetsContext);
@@ -52,6 +55,7 @@ export function FullScreenModalWrapper({
       presentationStyle="fullScreen"
       visible={visible}
       onRequestClose={() => onClose?.()}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.fill, safeArea]}>
         <Pressable

@@ -36,6 +36,7 @@ export function GeneralPopup({
       visible={isVisible}
       onClose={close}
       modalStyle={[styles.popup, modalContainerStyle]}
+      accessibilityLabel={typeof heading === 'string' ? heading : undefined}
     >
       <View style={styles.column} testID={testId}>
         <View style={styles.crossRow}>

@@ -9,6 +9,8 @@ export interface ModalWrapperProps {
   modalStyle?: StyleProp<ViewStyle>;
   /** Merged over the dimmed backdrop. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
   /**
    * Wraps everything inside the modal's own layer. A sheet host here lets the content open
    * bottom sheets, which would otherwise open in the app's host, under the modal.
@@ -23,10 +25,17 @@ export function ModalWrapper({
   children,
   modalStyle,
   containerStyle,
+  accessibilityLabel,
   host: Host = Unwrapped,
 }: ModalWrapperProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onClose?.()}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => onClose?.()}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Host>
         <Pressable
           style={[styles.backdrop, containerStyle]}

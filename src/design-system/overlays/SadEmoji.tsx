@@ -1,12 +1,13 @@
-import { Image } from 'expo-image';
 import { scale } from 'react-native-size-matters';
 
 import { sadEmoji } from '../images';
+import { AppImage } from '../images/AppImage';
 
 /** The sad-dog picture, 80 scaled square. */
 export function SadEmoji() {
   return (
-    <Image
+    <AppImage
+      decorative
       source={sadEmoji}
       style={{ width: scale(80), height: scale(80) }}
       contentFit="contain"

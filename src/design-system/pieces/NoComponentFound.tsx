@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { Picture } from '../images';
+import { AppImage } from '../images/AppImage';
 import { CustomText } from '../text/CustomText';
 import type { TextVariant } from '../text/textVariants';
 
@@ -24,7 +24,9 @@ export function NoComponentFound({
 }: NoComponentFoundProps) {
   return (
     <View style={styles.column}>
-      {image != null ? <Image source={image} style={styles.picture} contentFit="contain" /> : null}
+      {image != null ? (
+        <AppImage decorative source={image} style={styles.picture} contentFit="contain" />
+      ) : null}
       {headingMessage || normalMessage ? (
         <View style={styles.column}>
           {headingMessage ? (

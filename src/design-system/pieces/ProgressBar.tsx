@@ -9,6 +9,8 @@ export interface ProgressBarProps {
   progress?: number;
   progressBarColor?: string;
   progressBarClassName?: string;
+  /** What a screen reader calls the bar. */
+  label?: string;
 }
 
 /** The kit's progress bar with rounded ends, inside a container that takes the class names. */
@@ -16,14 +18,19 @@ export function ProgressBar({
   progress = 0,
   progressBarColor = appTheme.components.progressBarColor,
   progressBarClassName,
+  label = 'Progress',
 }: ProgressBarProps) {
   const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   return (
     <NWView className={progressBarClassName}>
       <View
         style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        // The aria props serve the web as well as TalkBack and VoiceOver.
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
         testID="progress-bar"
       >
         {/* A faint underlay of the same colour, whatever form the colour is given in. */}

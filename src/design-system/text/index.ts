@@ -1,2 +1,7 @@
 export { CustomText, type CustomTextProps } from './CustomText';
-export { textVariantNames, textVariantStyle, type TextVariant } from './textVariants';
+export {
+  secondaryTextColor,
+  textVariantNames,
+  textVariantStyle,
+  type TextVariant,
+} from './textVariants';

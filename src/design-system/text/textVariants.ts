@@ -2,8 +2,12 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { primaryHEX } from '../theme/colors';
 
-const GREY = '#575757';
+/** The grey of the "Secondary" variants. */
+export const secondaryTextColor = '#575757';
+const GREY = secondaryTextColor;
 const BLACK = '#000000';
+// A deeper red than "red", which reads too faint on white and on the light blue pages.
+const ERROR_RED = '#D00000';
 
 /** Size on Android (every platform but iOS), size on iOS, font, colour. Sizes are never scaled. */
 const table = {
@@ -22,7 +26,7 @@ const table = {
   title: [17, 18, 'Epilogue-Bold', BLACK],
   titleSecondary: [17, 18, 'Epilogue-Bold', GREY],
   heading: [21, 22, 'Epilogue-Bold', BLACK],
-  error: [12, 12, 'Montserrat-Regular', 'red'],
+  error: [12, 12, 'Montserrat-Regular', ERROR_RED],
   link: [11, 12, 'Montserrat-Regular', primaryHEX],
 } as const satisfies Record<string, readonly [number, number, string, string]>;
 

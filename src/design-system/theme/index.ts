@@ -2,6 +2,9 @@ export { appTheme, type AppTheme } from './appTheme';
 export {
   bgPrimary,
   bgWhite,
+  destructiveHEX,
+  harmonyHEX,
+  positiveDarkHEX,
   primaryHEX,
   secondaryHEX,
   textDestructive,

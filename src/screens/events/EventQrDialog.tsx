@@ -20,7 +20,12 @@ export interface EventQrDialogProps {
 /** The ticket's QR code in a dialog, shown at the event's entrance. */
 export function EventQrDialog({ visible, onClose, link }: EventQrDialogProps) {
   return (
-    <ModalWrapper visible={visible} onClose={onClose} modalStyle={styles.box}>
+    <ModalWrapper
+      visible={visible}
+      onClose={onClose}
+      modalStyle={styles.box}
+      accessibilityLabel="Event QR Code"
+    >
       <CustomText variant="title">Event QR Code</CustomText>
       <View style={styles.frame}>
         <Suspense

@@ -1,14 +1,20 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { searchingGif } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 
 /** The loading picture of My Events. */
 export function SearchingGif() {
   return (
     <View style={styles.centre} testID="searching-gif" accessibilityLabel="Loading">
-      <Image source={searchingGif} style={styles.picture} contentFit="contain" autoplay />
+      <AppImage
+        decorative
+        source={searchingGif}
+        style={styles.picture}
+        contentFit="contain"
+        autoplay
+      />
     </View>
   );
 }

@@ -16,8 +16,9 @@ export function SelectableChip({ text, selected = false, onPress, testID }: Sele
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One tag is chosen at a time.
+      role="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
     >

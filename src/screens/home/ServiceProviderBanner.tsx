@@ -1,14 +1,16 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { serviceProviderBanner } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 
 /** The picture above the provider onboarding form. */
 export function ServiceProviderBanner() {
   return (
-    <Image
+    <AppImage
+      decorative
       source={serviceProviderBanner}
-      resizeMode="contain"
+      contentFit="contain"
       style={styles.banner}
       testID="service-provider-banner"
     />

@@ -73,7 +73,11 @@ export function TavlinDashboard() {
       </View>
       <CustomText variant="title">{''}</CustomText>
       <WriteToUsComponent onPress={() => setWriteToUsOpen(true)} style={styles.writeToUs} />
-      <ModalWrapper visible={writeToUsOpen} onClose={closeWriteToUs}>
+      <ModalWrapper
+        visible={writeToUsOpen}
+        onClose={closeWriteToUs}
+        accessibilityLabel="Write to Us"
+      >
         <WriteToUsModal
           onButtonPress={writeToUs.send}
           onModalClose={closeWriteToUs}

@@ -78,7 +78,11 @@ export const TavlinProfile = memo(function TavlinProfile() {
         onCancel={deletion.cancel}
         onConfirm={deletion.confirm}
       />
-      <ModalWrapper visible={deletion.messageVisible} onClose={deletion.closeMessage}>
+      <ModalWrapper
+        visible={deletion.messageVisible}
+        onClose={deletion.closeMessage}
+        accessibilityLabel="Request submitted"
+      >
         <MessageWithIcon heading="Your request for deleting account has been submitted." />
       </ModalWrapper>
       <SwitchUserModal visible={switchUserOpen} onClose={() => setSwitchUserOpen(false)} />

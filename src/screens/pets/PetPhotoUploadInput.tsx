@@ -82,7 +82,7 @@ export function PetPhotoUploadInput<T extends FieldValues>({
           <Pressable
             style={({ pressed }) => [photoBoxStyles.layer, pressed && styles.pressed]}
             onPress={openFullImage}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Pet photo"
             testID="pet-photo"
           >

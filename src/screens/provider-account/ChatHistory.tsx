@@ -7,6 +7,8 @@ import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import { PARENT_AUTHOR, type ChatEntry } from '@/api/queries/chats';
 import { ImageViewer } from '@/design-system/image-viewer/ImageViewer';
 import { scale } from '@/design-system/sizes';
+import { secondaryTextColor } from '@/design-system/text';
+import { appTheme } from '@/design-system/theme';
 import { secondaryHEX } from '@/design-system/theme/colors';
 
 import { ChatImageBox, ChatVideoBox } from './ChatMediaBoxes';
@@ -27,7 +29,7 @@ function ChatBubble(props: BubbleProps<ChatEntry>) {
     <Bubble
       {...props}
       containerStyle={{ left: styles.bubbleSpace, right: styles.bubbleSpace }}
-      wrapperStyle={{ left: styles.companyBubble }}
+      wrapperStyle={{ left: styles.companyBubble, right: styles.parentBubble }}
       textStyle={{ right: styles.parentText }}
     />
   );
@@ -78,6 +80,7 @@ export function ChatHistory({
         user={parent}
         renderAvatar={null}
         renderBubble={ChatBubble}
+        timeTextStyle={{ left: styles.companyTime }}
         renderInputToolbar={noInputBar}
         minInputToolbarHeight={0}
         renderMessageImage={({ currentMessage }) =>
@@ -118,5 +121,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   bubbleSpace: { marginBottom: scale(8) },
   companyBubble: { backgroundColor: secondaryHEX },
+  // The list's own blues and greys are too faint for the bubbles' text: these read at 4.5:1.
+  parentBubble: { backgroundColor: appTheme.components.primaryColor },
+  companyTime: { color: secondaryTextColor },
   parentText: { color: 'white' },
 });

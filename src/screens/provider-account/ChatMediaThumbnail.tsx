@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThumbnail } from '@/design-system/file-images/useThumbnail';
 import { ICON_COLOR_BLUE, TavlinIcon } from '@/design-system/icons';
 import { petImage } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 import { classNameStyle } from '@/design-system/primitives/tw';
 import { scale } from '@/design-system/sizes';
 
@@ -27,7 +27,11 @@ export const ChatMediaThumbnail = memo(function ChatMediaThumbnail({
       {loading ? (
         <TavlinIcon icon="reload-outline" size={scale(32)} color={ICON_COLOR_BLUE} />
       ) : (
-        <Image source={picture ? { uri: picture } : petImage} style={styles.picture} />
+        <AppImage
+          decorative
+          source={picture ? { uri: picture } : petImage}
+          style={styles.picture}
+        />
       )}
     </View>
   );

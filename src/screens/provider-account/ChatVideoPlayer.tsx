@@ -19,6 +19,7 @@ export function ChatVideoPlayer({ uri, onClose }: ChatVideoPlayerProps) {
       animationType="fade"
       onRequestClose={onClose}
       supportedOrientations={['portrait']}
+      accessibilityLabel="Video"
     >
       <SafeAreaView style={styles.screen}>
         <Pressable

@@ -51,7 +51,12 @@ export function Profile() {
             {`Version - ${appInfo.installedVersion() ?? ''}`}
           </CustomText>
           <ProfileDeleteSheet ref={sheet} onKeep={cancel} onDelete={confirm} />
-          <ModalWrapper visible={messageVisible} onClose={closeMessage} modalStyle={styles.message}>
+          <ModalWrapper
+            visible={messageVisible}
+            onClose={closeMessage}
+            modalStyle={styles.message}
+            accessibilityLabel="Request submitted"
+          >
             <MessageWithIcon heading="Your request for deleting account has been submitted." />
           </ModalWrapper>
         </View>

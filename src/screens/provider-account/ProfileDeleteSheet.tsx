@@ -6,6 +6,7 @@ import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/
 import { Divider } from '@/design-system/pieces';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
+import { destructiveHEX } from '@/design-system/theme';
 
 export interface ProfileDeleteSheetProps {
   ref?: Ref<BottomSheetWrapperRef>;
@@ -13,7 +14,7 @@ export interface ProfileDeleteSheetProps {
   onDelete: () => void;
 }
 
-const DANGER = '#D95656';
+const DANGER = destructiveHEX;
 
 /** Asks before the deletion of the account is requested. */
 export function ProfileDeleteSheet({ ref, onKeep, onDelete }: ProfileDeleteSheetProps) {

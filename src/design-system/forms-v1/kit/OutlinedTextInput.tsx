@@ -31,6 +31,8 @@ export type OutlinedTextInputProps = Omit<TextInputProps, 'style' | 'editable'> 
   right?: ReactNode;
   /** Read-only: shows its text but takes no typing. */
   readOnly?: boolean;
+  /** Only drawn, inside a button that takes the press and carries the name: never focused. */
+  presentational?: boolean;
   disabled?: boolean;
 };
 
@@ -50,6 +52,7 @@ export function OutlinedTextInput({
   left,
   right,
   readOnly = false,
+  presentational = false,
   disabled = false,
   multiline,
   onFocus,
@@ -85,10 +88,12 @@ export function OutlinedTextInput({
       <View style={styles.row}>
         {left ? <View style={styles.adornment}>{left}</View> : null}
         <TextInput
+          // Named by its label, which is drawn apart from the field.
+          {...(presentational ? presentationalInput : { accessibilityLabel: label ?? placeholder })}
           {...inputProps}
           value={value}
           multiline={multiline}
-          editable={!readOnly && !disabled}
+          editable={!readOnly && !presentational && !disabled}
           aria-disabled={disabled}
           placeholder={floating ? placeholder : undefined}
           placeholderTextColor="#8E8E93"
@@ -113,6 +118,13 @@ export function OutlinedTextInput({
     </View>
   );
 }
+
+// The button around the field holds the focus and the name. On the web only a disabled field
+// takes no focus (react-native-web hands `disabled` to the input); on the phones the button
+// groups what it holds.
+const presentationalInput = (
+  Platform.OS === 'web' ? { disabled: true, 'aria-hidden': true } : { focusable: false }
+) as TextInputProps;
 
 // The outline is the box's border; the browser's own focus ring would draw a second one.
 // "none" is a web-only value that the native style types do not list.

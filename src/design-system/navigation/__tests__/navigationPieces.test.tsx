@@ -21,14 +21,16 @@ describe.each([
         testID="my-account"
       />,
     );
-    expect(screen.getByTestId('direct-flow-image').props.source).toBe(tavlinMyAccount);
+    // The picture is decoration, hidden from screen readers.
+    const picture = screen.getByTestId('direct-flow-image', { includeHiddenElements: true });
+    expect(picture.props.source).toEqual([tavlinMyAccount]);
     fireEvent.press(screen.getByTestId('my-account'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows the pet placeholder without picture or photo', () => {
     render(<Row name="Bruno" onPress={jest.fn()} />);
-    expect(screen.queryByTestId('direct-flow-image')).toBeNull();
+    expect(screen.queryByTestId('direct-flow-image', { includeHiddenElements: true })).toBeNull();
     expect(screen.UNSAFE_getAllByProps({ source: petImage }).length).toBeGreaterThan(0);
   });
 });

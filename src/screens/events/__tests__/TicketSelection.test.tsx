@@ -37,7 +37,7 @@ async function handedOn(): Promise<SelectedTicket[]> {
 describe('ticket selection', () => {
   it('shows the tag chips with "All" chosen, each type with its price and count', async () => {
     await openSelection();
-    expect(screen.getByTestId('tag-chip-All').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('tag-chip-All')).toBeChecked();
     expect(screen.getByTestId('tag-chip-Entry')).toBeTruthy();
     expect(screen.getByTestId('tag-chip-Workshop')).toBeTruthy();
     expect(screen.getAllByTestId('ticket-counter-add')).toHaveLength(3);
@@ -58,7 +58,7 @@ describe('ticket selection', () => {
     fireEvent.press(screen.getByTestId('tag-chip-Workshop'));
     expect(screen.queryByText('Entry Pass')).toBeNull();
     expect(screen.getByText('Grooming Workshop')).toBeTruthy();
-    expect(screen.getByTestId('tag-chip-All').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('tag-chip-All')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('tag-chip-Workshop'));
     expect(screen.getByText('Entry Pass')).toBeTruthy();

@@ -90,7 +90,9 @@ describe('provider onboarding', () => {
         'Spill your service provider details and we’ll get them onboard for you:',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('service-provider-banner')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('service-provider-banner', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('tavlin-profile-button')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });

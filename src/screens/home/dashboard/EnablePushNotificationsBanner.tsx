@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { pushNotificationsImage } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 
 /** The full-width picture that asks the parent to turn push notifications on. */
 export function EnablePushNotificationsBanner({ onPress }: { onPress: () => void }) {
@@ -11,9 +11,15 @@ export function EnablePushNotificationsBanner({ onPress }: { onPress: () => void
       onPress={onPress}
       testID="enable-push-notifications-banner"
       accessibilityRole="button"
-      accessibilityLabel="Enable push notifications"
+      // The words drawn into the picture.
+      accessibilityLabel="Stay in the loop, turn on notifications"
     >
-      <Image source={pushNotificationsImage} style={styles.picture} contentFit="contain" />
+      <AppImage
+        decorative
+        source={pushNotificationsImage}
+        style={styles.picture}
+        contentFit="contain"
+      />
     </TouchableOpacity>
   );
 }

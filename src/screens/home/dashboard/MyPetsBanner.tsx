@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { myPetsTavlinDashboard } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 
 export interface MyPetsBannerProps {
   onPress: () => void;
@@ -19,7 +19,12 @@ export function MyPetsBanner({ onPress, testID }: MyPetsBannerProps) {
       accessibilityRole="button"
       accessibilityLabel="My pets"
     >
-      <Image source={myPetsTavlinDashboard} style={styles.picture} contentFit="contain" />
+      <AppImage
+        decorative
+        source={myPetsTavlinDashboard}
+        style={styles.picture}
+        contentFit="contain"
+      />
     </TouchableOpacity>
   );
 }

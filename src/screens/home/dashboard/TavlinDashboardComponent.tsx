@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import type { Picture } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 
 export interface TavlinDashboardComponentProps {
   imageSrc: Picture;
@@ -29,7 +29,7 @@ export function TavlinDashboardComponent({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Image source={imageSrc} style={styles.picture} contentFit="contain" />
+      <AppImage decorative source={imageSrc} style={styles.picture} contentFit="contain" />
     </TouchableOpacity>
   );
 }

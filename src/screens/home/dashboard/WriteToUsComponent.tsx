@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { writeToUs } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 
 export interface WriteToUsComponentProps {
   onPress: () => void;
@@ -20,7 +20,7 @@ export function WriteToUsComponent({ onPress, style }: WriteToUsComponentProps) 
       accessibilityRole="button"
       accessibilityLabel="Write to us"
     >
-      <Image source={writeToUs} style={styles.picture} contentFit="contain" />
+      <AppImage decorative source={writeToUs} style={styles.picture} contentFit="contain" />
     </TouchableOpacity>
   );
 }

@@ -5,6 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { ButtonV2 } from '@/design-system/buttons';
 import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
+import { destructiveHEX } from '@/design-system/theme';
 
 export interface DeleteAccountSheetProps {
   ref?: Ref<BottomSheetWrapperRef>;
@@ -12,7 +13,7 @@ export interface DeleteAccountSheetProps {
   onConfirm: () => void;
 }
 
-const DANGER = '#D95656';
+const DANGER = destructiveHEX;
 
 /** Asks before the account is deleted; opened and closed through the sheet's handle. */
 export function DeleteAccountSheet({ ref, onCancel, onConfirm }: DeleteAccountSheetProps) {
@@ -33,7 +34,7 @@ export function DeleteAccountSheet({ ref, onCancel, onConfirm }: DeleteAccountSh
         </ButtonV2>
         <ButtonV2
           variant="outline"
-          classNameButton="border-[#D95656]"
+          classNameButton={`border-[${DANGER}]`}
           onPress={onConfirm}
           testID="delete-account-button"
         >

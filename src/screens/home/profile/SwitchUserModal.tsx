@@ -22,7 +22,7 @@ export function SwitchUserModal({ visible, onClose }: SwitchUserModalProps) {
   const switchUser = useSwitchUser(onClose);
 
   return (
-    <ModalWrapper visible={visible} onClose={onClose}>
+    <ModalWrapper visible={visible} onClose={onClose} accessibilityLabel="Switch User">
       <View style={styles.body}>
         <CustomText variant="bodySecondary">Enter Password</CustomText>
         <Controller

@@ -9,7 +9,7 @@ import {
   tavlinDewormingRecordDetailsPath,
   tavlinVaccinationRecordDetailsPath,
 } from '@/app/navigation/routes';
-import { ArrowRightIcon, TavlinIcon } from '@/design-system/icons';
+import { ArrowRightIcon, ICON_COLOR_BLUE, TavlinIcon } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 import { appTheme } from '@/design-system/theme';
 import { MedicalRecordsEventType } from '@/domain/enums';
@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     fontSize: scale(12),
     fontWeight: 'bold',
     textAlign: 'center',
-    color: primaryColor,
+    // The darker blue: the primary one reads too faint on this background.
+    color: ICON_COLOR_BLUE,
     backgroundColor: dividerColor,
     borderRadius: scale(4),
     paddingHorizontal: scale(6),

@@ -18,8 +18,8 @@ export function PetProfileRow({ label, value, onPress }: PetProfileRowProps) {
       <TouchableOpacity
         style={styles.row}
         onPress={onPress}
+        // Named by the label and the value it shows.
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value}`}
         testID={`${label}-row`}
       >
         <CustomText variant="body">{label}</CustomText>

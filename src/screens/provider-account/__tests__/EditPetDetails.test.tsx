@@ -23,7 +23,9 @@ jest.mock('@/design-system/forms-v1/TavlinDatePicker', () =>
 );
 
 const nameInput = () => screen.getByTestId('Pet Name-input');
-const selectField = (caption: string) => screen.queryByRole('button', { name: caption });
+// A select is named by its caption, then the choice it shows.
+const selectField = (caption: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^${caption}(, |$)`) });
 const isDisabled = () => requestButton().props.accessibilityState?.disabled;
 
 async function renderEdit(options: Parameters<typeof renderChangeScreen>[2] = {}) {

@@ -59,7 +59,7 @@ export function AccordionHeaderV2({
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isActive }}
+        aria-expanded={isActive}
         style={[styles.card, styles.header]}
       >
         <View style={styles.statusRow}>

@@ -10,12 +10,19 @@ export interface CancelRequestDialogProps {
   onConfirm: () => void;
 }
 
+const QUESTION = 'Are you sure you want to cancel this request?';
+
 /** Asks before a pending request is withdrawn; a tap outside or the system back closes it. */
 export function CancelRequestDialog({ visible, onClose, onConfirm }: CancelRequestDialogProps) {
   return (
-    <ModalWrapper visible={visible} onClose={onClose} modalStyle={styles.box}>
+    <ModalWrapper
+      visible={visible}
+      onClose={onClose}
+      modalStyle={styles.box}
+      accessibilityLabel={QUESTION}
+    >
       <View testID="cancel-request-dialog">
-        <MessageWithIcon heading="Are you sure you want to cancel this request?" />
+        <MessageWithIcon heading={QUESTION} />
         <View style={styles.buttons}>
           <ButtonV2 variant="outline" onPress={onClose} classNameButton="flex-1">
             Cancel

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Picture } from '@/design-system/images';
+import { AppImage } from '@/design-system/images/AppImage';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
@@ -26,7 +26,7 @@ export function DashboardComponent({
   const badge = showCount && typeof count === 'number' && count > 0;
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
-      <Image source={imageSrc} style={styles.picture} contentFit="contain" />
+      <AppImage decorative source={imageSrc} style={styles.picture} contentFit="contain" />
       <CustomText variant="bodyBold">{heading}</CustomText>
       <CustomText variant="smallSecondary">{subText}</CustomText>
       {badge && (

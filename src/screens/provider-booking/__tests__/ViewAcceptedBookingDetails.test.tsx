@@ -282,7 +282,7 @@ describe('the change request of a stay', () => {
   }
 
   const requestButton = () => screen.getByRole('button', { name: 'Request Changes' });
-  const checkInSlotField = () => screen.getByRole('button', { name: 'Select check-in time slot' });
+  const checkInSlotField = () => screen.getByRole('button', { name: /^Select check-in time slot/ });
 
   it('opens one form at a time, starting from the stay’s values', async () => {
     await openForm();
@@ -334,7 +334,7 @@ describe('the change request of a stay', () => {
 
   it('sends the check-in slot unchanged when the service offers no check-in slots', async () => {
     const view = await openForm({ slots: { ...slots, checkInSlots: [] } });
-    expect(screen.queryByRole('button', { name: 'Select check-in time slot' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Select check-in time slot/ })).toBeNull();
     fireEvent.press(requestButton());
     await settleUntil(() => expect(view.to(requestPath)).toHaveLength(1));
     expect(view.to(requestPath)[0].body).toMatchObject({

@@ -32,7 +32,7 @@ export const submitButton = (label: 'Add' | 'Update') =>
 
 /** Ticks the services named in the services sheet and confirms them. */
 export function chooseServices(...names: string[]) {
-  fireEvent.press(screen.getByRole('button', { name: 'Select Services' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Select Services/ }));
   const sheet = within(screen.getByTestId('catalogueIds-options'));
   for (const name of names) fireEvent.press(sheet.getByText(name));
   fireEvent.press(screen.getByText('Confirm Selection'));

@@ -8,7 +8,7 @@ import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGa
 import { SelectInputWrapper } from '@/design-system/forms-v1';
 import { GeneralLoader } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';
-import { CustomText } from '@/design-system/text';
+import { CustomText, secondaryTextColor } from '@/design-system/text';
 import {
   ResortBoardingBookingRequestSchemaV3,
   type ResortBoardingBookingPart,
@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
     borderColor: '#00000057',
   },
   selectedType: { backgroundColor: '#4C65E821', borderColor: '#4C65E8' },
-  typeText: { color: '#00000057' },
+  // The secondary text grey: "#00000057" reads at 2.4 : 1 on white.
+  typeText: { color: secondaryTextColor },
   selectedTypeText: { color: '#1C33AE' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MessageWithIcon } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
+import { destructiveHEX } from '@/design-system/theme';
 
 /** Why a pet cannot be booked yet: the details the company still lacks. */
 export function ShowMissingValues({ missingValues }: { missingValues: readonly string[] }) {
@@ -21,4 +22,4 @@ export function ShowMissingValues({ missingValues }: { missingValues: readonly s
   );
 }
 
-const styles = StyleSheet.create({ keys: { color: '#D95656' } });
+const styles = StyleSheet.create({ keys: { color: destructiveHEX } });

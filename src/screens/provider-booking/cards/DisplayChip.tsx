@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { ICON_COLOR_BLUE } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 
 /** The service of a booking part, as a small rounded chip. */
@@ -25,5 +26,6 @@ const styles = StyleSheet.create({
     borderColor: '#4C65E8',
     backgroundColor: '#EDF0FD',
   },
-  text: { color: '#4C65E8', textAlign: 'center' },
+  // The darker blue of the kit: the primary blue reads too faint on the chip colour.
+  text: { color: ICON_COLOR_BLUE, textAlign: 'center' },
 });

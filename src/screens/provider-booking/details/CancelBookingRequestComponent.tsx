@@ -5,6 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { ButtonV2 } from '@/design-system/buttons';
 import { CancelConfirmButtons, MessageWithIcon, ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
+import { destructiveHEX } from '@/design-system/theme';
 
 export const CANCEL_REQUEST_QUESTION = 'Are you sure you want to cancel this booking request?';
 
@@ -14,7 +15,7 @@ export interface CancelBookingRequestComponentProps {
   loading: boolean;
 }
 
-const RED = '#D95656';
+const RED = destructiveHEX;
 
 /** "Cancel Request" with its red button, which asks once more before cancelling. */
 export function CancelBookingRequestComponent({
@@ -37,14 +38,19 @@ export function CancelBookingRequestComponent({
       <ButtonV2
         variant="outline"
         onPress={() => setAsking(true)}
-        classNameButton="border-[#D95656] px-4"
+        classNameButton={`border-[${RED}] px-4`}
         testID="cancel-booking-request"
       >
         <CustomText variant="paragraphBold" style={styles.red}>
           Cancel
         </CustomText>
       </ButtonV2>
-      <ModalWrapper visible={asking} onClose={close} modalStyle={styles.popup}>
+      <ModalWrapper
+        visible={asking}
+        onClose={close}
+        modalStyle={styles.popup}
+        accessibilityLabel={CANCEL_REQUEST_QUESTION}
+      >
         <MessageWithIcon heading={CANCEL_REQUEST_QUESTION} />
         <CancelConfirmButtons onCancel={close} onConfirm={confirm} confirmLoading={loading} />
       </ModalWrapper>

@@ -119,7 +119,12 @@ export function EditBoardingDetailsModal({
 
   return (
     // The slot fields open their sheets inside the modal's layer, above it.
-    <ModalWrapper visible={visible} onClose={onClose} host={SheetHost}>
+    <ModalWrapper
+      visible={visible}
+      onClose={onClose}
+      host={SheetHost}
+      accessibilityLabel="Edit Boarding Details"
+    >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PartFormHeading
           heading="Edit Boarding Details"

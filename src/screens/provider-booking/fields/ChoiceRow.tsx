@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { fieldButtonName } from '@/design-system/forms-v1/fieldButtonName';
 import { ICON_COLOR_PURPLE, TavlinIcon, type NamedIcon } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 
@@ -27,7 +28,7 @@ export function ChoiceRow({
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={fieldButtonName(label, text)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -77,7 +77,12 @@ export function PartFormModals({
 
   return (
     <>
-      <ModalWrapper visible={boardingShown} onClose={onClose} host={SheetHost}>
+      <ModalWrapper
+        visible={boardingShown}
+        onClose={onClose}
+        host={SheetHost}
+        accessibilityLabel="Boarding"
+      >
         {boardingShown ? (
           <BoardingServiceBookingCard
             boardingServiceId={open.boardingServiceId as string}
@@ -94,7 +99,12 @@ export function PartFormModals({
           />
         ) : null}
       </ModalWrapper>
-      <ModalWrapper visible={open.kind === 'grooming'} onClose={onClose} host={SheetHost}>
+      <ModalWrapper
+        visible={open.kind === 'grooming'}
+        onClose={onClose}
+        host={SheetHost}
+        accessibilityLabel="Grooming"
+      >
         {open.kind === 'grooming' ? (
           <GroomingBookingCard
             companyId={companyId}
@@ -113,7 +123,12 @@ export function PartFormModals({
           />
         ) : null}
       </ModalWrapper>
-      <ModalWrapper visible={resortService !== undefined} onClose={onClose} host={SheetHost}>
+      <ModalWrapper
+        visible={resortService !== undefined}
+        onClose={onClose}
+        host={SheetHost}
+        accessibilityLabel={resortService?.name ?? 'Service'}
+      >
         {resortService ? (
           <ResortServiceBookingCard
             service={resortService}
@@ -132,7 +147,12 @@ export function PartFormModals({
           />
         ) : null}
       </ModalWrapper>
-      <ModalWrapper visible={tailoredShown} onClose={onClose} host={SheetHost}>
+      <ModalWrapper
+        visible={tailoredShown}
+        onClose={onClose}
+        host={SheetHost}
+        accessibilityLabel="Tailored Boarding"
+      >
         {tailoredShown ? (
           <TailoredBoardingServiceBookingCard
             tailoredBoardingServiceId={open.tailoredBoardingServiceId as string}

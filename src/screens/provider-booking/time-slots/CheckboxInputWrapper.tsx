@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
+import { fieldButtonName } from '@/design-system/forms-v1/fieldButtonName';
 import type { FormFieldProps } from '@/design-system/forms-v1';
 import { ClockIcon, ICON_COLOR_PURPLE, TavlinIcon } from '@/design-system/icons';
 import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
@@ -53,7 +54,10 @@ export function CheckboxInputWrapper<T extends FieldValues, C>({
     <>
       <Pressable
         role="button"
-        aria-label={placeholder}
+        aria-label={fieldButtonName(
+          placeholder,
+          selected !== undefined ? getChoiceLabel(selected) : undefined,
+        )}
         onPress={() => sheet.current?.open()}
         style={choiceRowStyles.row}
       >

@@ -46,7 +46,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 };
 const next = () => press(screen.getByTestId('add-pet-next-button'));
 const pageBack = () => press(screen.getByTestId('page-bottom-back-button'));
-const progress = () => screen.getByTestId('progress-bar').props.accessibilityValue.now as number;
+const progress = () => screen.getByTestId('progress-bar').props['aria-valuenow'] as number;
 const fieldText = (label: string) => screen.getByTestId(`${label}-input`).props.value as string;
 
 async function chooseIn(field: string, breed: string) {

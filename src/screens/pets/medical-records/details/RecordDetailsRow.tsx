@@ -19,8 +19,8 @@ export function RecordDetailsRow({
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
+      // Named by the label and the value it shows.
       role="button"
-      aria-label={label}
       testID={`${label}-row`}
     >
       <CustomText variant="body">{label}</CustomText>

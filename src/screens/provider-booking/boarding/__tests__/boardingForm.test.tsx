@@ -130,7 +130,7 @@ describe('BoardingServiceBookingCard', () => {
     const { onBoardingBookingComplete, onModalClose } = drawForm();
     await formShown();
     // The first pet is chosen at the start.
-    const petField = screen.getByRole('button', { name: 'Select Pet' });
+    const petField = screen.getByRole('button', { name: /^Select Pet/ });
     expect(within(petField).getByText('Bruno')).toBeTruthy();
     expect(screen.getByTestId('boarding-check-in-container')).toBeTruthy();
     expect(screen.getByTestId('boarding-check-out-container')).toBeTruthy();
@@ -246,7 +246,7 @@ describe('BoardingServiceBookingCard', () => {
     });
     expect(await screen.findByText('Edit Overnight Boarding')).toBeTruthy();
     expect(submitButton('Update')).toBeEnabled();
-    const checkInRow = screen.getByRole('button', { name: 'Select check-in time slot' });
+    const checkInRow = screen.getByRole('button', { name: /^Select check-in time slot/ });
     expect(within(checkInRow).getByText('9:30 AM - 10:00 AM')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Day', checked: true })).toBeTruthy();
   });
@@ -259,7 +259,7 @@ describe('BoardingServiceBookingCard', () => {
       'These values are required but missing: vaccinationStatus, dewormingDate, vaccinationStatus. Please ask your service provider to update these.',
     );
     expect(screen.getByText(' vaccinationStatus, dewormingDate, vaccinationStatus')).toHaveStyle({
-      color: '#D95656',
+      color: '#C62828',
     });
     expect(screen.queryByText('Add Overnight Boarding')).toBeNull();
     expect(requests.filter((url) => url.includes('missingAttributes'))).toHaveLength(2);

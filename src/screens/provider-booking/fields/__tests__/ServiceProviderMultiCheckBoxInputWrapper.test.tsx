@@ -60,7 +60,7 @@ describe('ServiceProviderMultiCheckBoxInputWrapper', () => {
     const close = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     const { values } = drawField();
     expect(screen.getByText('Select Service(s)')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Select Services' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Select Services/ }));
     expect(screen.getByText('Select Services:')).toBeTruthy();
 
     fireEvent.press(sheet().getByText('Ears'));
@@ -74,12 +74,12 @@ describe('ServiceProviderMultiCheckBoxInputWrapper', () => {
 
   it('drops staged ticks when the sheet closes otherwise, and starts again from the field', () => {
     const { values } = drawField({}, ['nails']);
-    fireEvent.press(screen.getByRole('button', { name: 'Select Services' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Select Services/ }));
     fireEvent.press(sheet().getByText('Bath'));
     fireEvent.press(sheet().getByText('Nails'));
     // Closed without confirming (its cross), then opened again: it starts from the field.
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
-    fireEvent.press(screen.getByRole('button', { name: 'Select Services' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Select Services/ }));
     expect(screen.getByRole('checkbox', { name: 'Nails', checked: true })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Bath', checked: false })).toBeTruthy();
     expect(values().catalogueIds).toEqual(['nails']);

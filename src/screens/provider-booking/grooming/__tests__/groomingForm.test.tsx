@@ -139,9 +139,9 @@ function drawForm(props: Partial<GroomingBookingCardProps> = {}) {
 }
 
 const formShown = () => screen.findByText(/^(Edit )?Grooming$/);
-const servicesField = () => screen.getByRole('button', { name: 'Select Services' });
-const timeRow = () => screen.getByRole('button', { name: 'Select Time Slot' });
-const staffRow = () => screen.getByRole('button', { name: 'Select Staff' });
+const servicesField = () => screen.getByRole('button', { name: /^Select Services/ });
+const timeRow = () => screen.getByRole('button', { name: /^Select Time Slot/ });
+const staffRow = () => screen.getByRole('button', { name: /^Select Staff/ });
 const day = new Date(2026, 5, 10, 10);
 
 /** Draws the form and books Nail Trim on `day` at 10:00 AM, leaving the groomer open. */
@@ -242,7 +242,7 @@ describe('GroomingBookingCard', () => {
     const { onGroomingBookingComplete } = await nailTrimAtTen({
       groomingStaffSelectionEnabled: false,
     });
-    expect(screen.queryByRole('button', { name: 'Select Staff' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Select Staff/ })).toBeNull();
     fireEvent.press(submitButton('Add'));
     await settle();
     expect(onGroomingBookingComplete).toHaveBeenCalledWith(

@@ -66,8 +66,8 @@ function drawForm(props: Partial<ResortServiceBookingCardProps> = {}) {
   return { onResortServiceBookingComplete };
 }
 
-const servicesField = () => screen.getByRole('button', { name: 'Select Services' });
-const timeRow = () => screen.getByRole('button', { name: 'Select Time Slot' });
+const servicesField = () => screen.getByRole('button', { name: /^Select Services/ });
+const timeRow = () => screen.getByRole('button', { name: /^Select Time Slot/ });
 
 describe('ResortServiceBookingCard', () => {
   it('searches slots for the entries and day, and hands over the part with its times as text', async () => {

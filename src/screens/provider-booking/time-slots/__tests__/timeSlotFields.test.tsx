@@ -131,7 +131,7 @@ describe('CheckboxInputWrapper', () => {
     ['the text "930"', '930'],
   ])('shows the slot whose start is %s', (_, start) => {
     drawField({ checkInSlotStartTime: start });
-    const row = screen.getByRole('button', { name: 'Select check-in time slot' });
+    const row = screen.getByRole('button', { name: /^Select check-in time slot/ });
     expect(within(row).getByText('9:30 AM - 10:00 AM')).toBeTruthy();
   });
 
@@ -161,7 +161,7 @@ describe('CheckboxInputWrapper', () => {
     expect(onChoiceChange).toHaveBeenCalledWith(slot(930, 1100));
     expect(close).toHaveBeenCalledTimes(1);
     // Two slots share the start: the row names the first.
-    const row = screen.getByRole('button', { name: 'Select check-in time slot' });
+    const row = screen.getByRole('button', { name: /^Select check-in time slot/ });
     expect(within(row).getByText('9:30 AM - 10:00 AM')).toBeTruthy();
   });
 });
