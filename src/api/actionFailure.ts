@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { failedAnswer, isContained, toastStatuses } from './errorHandler';
@@ -16,8 +15,13 @@ export interface FailureToastText {
 /**
  * What the parent should read about a failed action, or undefined where the app has told
  * them already: the HTTP client's toast of a 400, 404 or 410 answer, the session's of a 401.
+ * With a `title` (as in "Could not add the medical record"), it stands for the general
+ * lines: what failed reads better than "Something went wrong".
  */
-export function actionFailureText(failure: unknown): FailureToastText | undefined {
+export function actionFailureText(failure: unknown, title?: string): FailureToastText | undefined {
+  const general = title
+    ? { text1: title, text2: tryAgainMessage }
+    : { text1: somethingWentWrongMessage, text2: tryAgainMessage };
   const answer = failedAnswer(failure);
   if (answer) {
     if (answer.status === 401) return undefined;
@@ -27,15 +31,15 @@ export function actionFailureText(failure: unknown): FailureToastText | undefine
     if (answer.status < 500 && typeof message === 'string' && message.trim() !== '') {
       return { text1: message };
     }
-    return { text1: somethingWentWrongMessage, text2: tryAgainMessage };
+    return general;
   }
-  if (isNoAnswer(failure)) return { text1: noInternetMessage };
-  return { text1: somethingWentWrongMessage, text2: tryAgainMessage };
+  if (isNoAnswer(failure)) return title ? general : { text1: noInternetMessage };
+  return general;
 }
 
 /** Tells the parent that an action failed, unless the app has already (see above). */
-export function showActionFailure(failure: unknown): void {
-  const text = actionFailureText(failure);
+export function showActionFailure(failure: unknown, title?: string): void {
+  const text = actionFailureText(failure, title);
   if (!text) return;
-  Toast.show({ type: 'error', ...text, topOffset: Platform.OS === 'ios' ? 60 : 30 });
+  Toast.show({ type: 'error', ...text });
 }

@@ -9,6 +9,18 @@ export interface DataGapReport {
   context?: Record<string, unknown>;
 }
 
+/** A booking names a boarding service the company's list lacks. */
+export function unknownBoardingServiceReport(
+  companyId: string,
+  boardingServiceId: string,
+): DataGapReport {
+  return {
+    key: `boarding-service:${companyId}:${boardingServiceId}`,
+    message: 'Boarding service not found',
+    context: { companyId, boardingServiceId },
+  };
+}
+
 const reported = new Set<string>();
 
 /**

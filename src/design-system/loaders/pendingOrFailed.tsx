@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { LoadFailedState } from './LoadFailedState';
+import { TryAgainMessage } from '../pieces/TryAgainMessage';
 import { LoaderGif } from './LoaderGif';
 
 /** The part of a query's state that a screen's frame needs (a react-query result fits). */
@@ -20,10 +20,11 @@ export function pendingOrFailed(query: LoadingQuery, what: string): ReactElement
   if (query.data !== undefined) return null;
   if (!query.isError) return <LoaderGif />;
   return (
-    <LoadFailedState
-      what={what}
+    <TryAgainMessage
+      picture
+      message={`Could not load ${what}`}
       retrying={query.isFetching}
-      onTryAgain={() => void query.refetch()}
+      onRetry={() => void query.refetch()}
     />
   );
 }

@@ -7,8 +7,7 @@ import { usePastEvents } from '@/api/queries/events';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { bookedEventSummaryPath } from '@/app/navigation/routes';
 import { comingSoon } from '@/design-system/images';
-import { LoadFailedState } from '@/design-system/loaders';
-import { Card, Divider } from '@/design-system/pieces';
+import { Card, Divider, TryAgainMessage } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
 import { EventSmallPoster } from './EventPoster';
@@ -22,7 +21,11 @@ export function PastEventsList() {
 
   if (!data) {
     return isError ? (
-      <LoadFailedState what="your events" onTryAgain={() => void refetch()} />
+      <TryAgainMessage
+        picture
+        message="Could not load your events"
+        onRetry={() => void refetch()}
+      />
     ) : (
       <SearchingGif />
     );

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { showActionFailure } from '@/api/actionFailure';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentType } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { useAddMedicalRecord } from '@/api/queries/medicalRecords';
-import { showUnreportedSaveFailure } from '@/api/unreportedFailureToast';
 import type { MedicalRecordsEventType } from '@/domain/enums';
 
 import {
@@ -69,7 +69,7 @@ export function AddMedicalRecordFlow({ petId, kind }: { petId: string; kind: Add
       await addRecord.mutateAsync(addMedicalRecordBody(first, second, values));
     } catch (failure) {
       // Every value stays for another try.
-      showUnreportedSaveFailure(failure, 'Could not add the medical record');
+      showActionFailure(failure, 'Could not add the medical record');
       return;
     }
     Toast.show({ type: 'success', text1: 'Medical record added successfully' });

@@ -1,42 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  scriptBackend,
-  type RecordedRequest,
-  type ScriptedAnswer,
-} from '@/api/__tests__/scriptedBackend';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { CompanyDataProvider } from '@/app/navigation/CompanyDataProvider';
-import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
-import { renderScreen } from '@/screens/__tests__/screenHarness';
+import { renderProviderStack, type ProviderStackOptions } from './providerHarness';
 
-export type Answer = (
-  request: RecordedRequest,
-) => ScriptedAnswer | undefined | Promise<ScriptedAnswer | undefined>;
+/** Answers a request as the scripted backend receives it. */
+export type Answer = NonNullable<ProviderStackOptions['answer']>;
 
 export interface AccountScreenOptions {
-  // Screens take their own route props, which the stack hands them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screen: ComponentType<any>;
+  // Any screen's props: the stack hands it route and navigation.
+  screen: ComponentType<never>;
   route: string;
   params?: object;
   companyId?: string;
   /** Answers a request; undefined leaves it to the company answer or a 404. */
   answer?: Answer;
 }
-
-/** Tells whether the session of the enclosing provider is signed in. */
-function SessionState() {
-  const { isAuthenticated, loading } = useAuth();
-  return loading ? null : <Text>{isAuthenticated ? 'signed in' : 'signed out'}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
 
 /**
  * One provider-side screen inside the session and the selected company's provider, on a
@@ -49,38 +28,14 @@ export function renderAccountScreen({
   companyId = 'company-happy-paws',
   answer,
 }: AccountScreenOptions) {
-  const backend = scriptBackend(async (request) => {
-    const scripted = await answer?.(request);
-    if (scripted) return scripted;
-    if (request.url === `/portal/company/${companyId}/getCompanyV4`) {
-      return { status: 200, body: { id: companyId, businessName: 'Happy Paws' } };
-    }
-    if (request.url === '/portal/core/authenticate') return { status: 200, body: {} };
-    return { status: 404, body: { message: 'Page not found' } };
+  const view = renderProviderStack(route, Screen, {
+    companyId,
+    companyBody: { id: companyId, businessName: 'Happy Paws' },
+    params,
+    session: true,
+    answer,
   });
-  const view = renderScreen(
-    <AuthProvider>
-      <SessionState />
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Provider">
-            {() => (
-              <CompanyDataProvider companyId={companyId}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name={route} component={Screen} initialParams={params} />
-                </Stack.Navigator>
-              </CompanyDataProvider>
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthProvider>,
-  );
-  return {
-    ...view,
-    backend,
-    sent: (url: string) => backend.requests.filter((r) => r.url === url),
-  };
+  return { ...view, sent: (url: string) => view.backend.requests.filter((r) => r.url === url) };
 }
 
 /** Toasts shown, as {type, text1, text2}. */

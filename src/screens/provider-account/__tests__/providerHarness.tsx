@@ -4,10 +4,15 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { scriptBackend } from '@/api/__tests__/scriptedBackend';
+import {
+  scriptBackend,
+  type RecordedRequest as BackendRequest,
+  type ScriptedAnswer,
+} from '@/api/__tests__/scriptedBackend';
 import type { Company } from '@/api/portalCompanyClient';
 import { CompanyDataProvider } from '@/app/navigation/CompanyDataProvider';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 import { Country, SystemTimeZone } from '@/domain/enums';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
@@ -60,52 +65,103 @@ function RouteName() {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** Tells whether the session of the enclosing provider is signed in. */
+function SessionState() {
+  const { isAuthenticated, loading } = useAuth();
+  return loading ? null : <Text>{isAuthenticated ? 'signed in' : 'signed out'}</Text>;
+}
+
 const Stack = createNativeStackNavigator();
+
+export interface ProviderStackOptions {
+  companyId: string;
+  /** What the company request answers. */
+  companyBody: unknown;
+  answer?: (
+    request: BackendRequest,
+  ) => ScriptedAnswer | undefined | Promise<ScriptedAnswer | undefined>;
+  otherRoutes?: string[];
+  params?: object;
+  /** Inside the app's session, shown as "signed in" or "signed out"; a stored token signs it in. */
+  session?: boolean;
+}
 
 /**
  * A provider-side screen in a stack with the routes it leads to, inside the company's
- * provider and on the app's root navigation ref; every request is recorded.
+ * provider and on the app's root navigation ref, on a scripted backend.
  */
-export function renderProviderScreen(
+export function renderProviderStack(
   name: string,
   // Any screen's props: the harness hands it route and navigation as the stack does.
   component: ComponentType<never>,
-  { company = companyFixture(), answer, otherRoutes = [], params }: ProviderOptions = {},
+  {
+    companyId,
+    companyBody,
+    answer,
+    otherRoutes = [],
+    params,
+    session = false,
+  }: ProviderStackOptions,
 ) {
-  const requests: RecordedRequest[] = [];
-  const companyPath = `/portal/company/${company.id}/getCompanyV4`;
-  scriptBackend(async ({ method, url, body }) => {
-    const request = { method, path: url, body };
-    requests.push(request);
+  const backend = scriptBackend(async (request) => {
     const scripted = await answer?.(request);
     if (scripted) return scripted;
-    if (url === companyPath) return { status: 200, body: company };
+    if (request.url === `/portal/company/${companyId}/getCompanyV4`) {
+      return { status: 200, body: companyBody };
+    }
+    if (session && request.url === '/portal/core/authenticate') return { status: 200, body: {} };
     return { status: 404, body: { message: 'Page not found' } };
   });
+  const stack = (
+    <NavigationContainer ref={navigationRef}>
+      <CompanyDataProvider companyId={companyId}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component as ComponentType} initialParams={params} />
+          {otherRoutes.map((route) => (
+            <Stack.Screen key={route} name={route} component={RouteName} />
+          ))}
+        </Stack.Navigator>
+      </CompanyDataProvider>
+    </NavigationContainer>
+  );
   const view = renderScreen(
     <>
-      <NavigationContainer ref={navigationRef}>
-        <CompanyDataProvider companyId={company.id}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name={name}
-              component={component as ComponentType}
-              initialParams={params}
-            />
-            {otherRoutes.map((route) => (
-              <Stack.Screen key={route} name={route} component={RouteName} />
-            ))}
-          </Stack.Navigator>
-        </CompanyDataProvider>
-      </NavigationContainer>
+      {session ? (
+        <AuthProvider>
+          <SessionState />
+          {stack}
+        </AuthProvider>
+      ) : (
+        stack
+      )}
       <Toast />
     </>,
   );
+  return { ...view, backend, currentRoute: () => navigationRef.getCurrentRoute() };
+}
+
+/** `renderProviderStack` for a whole company record; every request is recorded by path. */
+export function renderProviderScreen(
+  name: string,
+  component: ComponentType<never>,
+  { company = companyFixture(), answer, otherRoutes, params }: ProviderOptions = {},
+) {
+  const requests: RecordedRequest[] = [];
+  const view = renderProviderStack(name, component, {
+    companyId: company.id,
+    companyBody: company,
+    otherRoutes,
+    params,
+    answer: (raw) => {
+      const request = { method: raw.method, path: raw.url, body: raw.body };
+      requests.push(request);
+      return answer?.(request);
+    },
+  });
   return {
     ...view,
     requests,
     paths: () => requests.map((r) => r.path),
     to: (path: string) => requests.filter((r) => r.path === path),
-    currentRoute: () => navigationRef.getCurrentRoute(),
   };
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import { useDataGapReports } from '@/app/useDataGapReports';
+import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 import { bookingSummaryLines, type BookingSummaryParts } from '@/domain/bookingSummary';
@@ -14,11 +14,9 @@ export function BookingSummary(parts: BookingSummaryParts) {
     tailoredBoarding: companyData.tailoredBoardingServices,
   });
   useDataGapReports([
-    ...summary.unknownBoardingServiceIds.map((id) => ({
-      key: `boarding-service:${companyData.id}:${id}`,
-      message: 'Boarding service not found',
-      context: { companyId: companyData.id, boardingServiceId: id },
-    })),
+    ...summary.unknownBoardingServiceIds.map((id) =>
+      unknownBoardingServiceReport(companyData.id, id),
+    ),
     ...summary.unknownTailoredBoardingServiceIds.map((id) => ({
       key: `tailored-boarding-service:${companyData.id}:${id}`,
       message: 'Tailored boarding service not found',

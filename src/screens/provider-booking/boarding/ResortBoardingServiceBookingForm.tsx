@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { BoardingKennelCategory } from '@/api/portalKennelClient';
 import { useBoardingMissingFields } from '@/api/queries/bookingForms';
-import { captureCustomException } from '@/app/captureCustomException';
+import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
 import { SelectInputWrapper } from '@/design-system/forms-v1';
 import { GeneralLoader } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';
@@ -51,14 +50,7 @@ export function ResortBoardingServiceBookingForm(props: ResortBoardingServiceBoo
   const { boardingServiceId, boardingServices, clientIds, companyId } = props;
   const missing = useBoardingMissingFields(clientIds, companyId);
   const service = boardingServices.find((s) => s.id === boardingServiceId);
-  const serviceMissing = service === undefined;
-
-  // Reported once per missing service, not on every draw.
-  useEffect(() => {
-    if (serviceMissing) {
-      captureCustomException('Boarding service not found', { boardingServiceId });
-    }
-  }, [serviceMissing, boardingServiceId]);
+  useDataGapReports(service ? [] : [unknownBoardingServiceReport(companyId, boardingServiceId)]);
 
   if (missing.isError && !missing.data) {
     return (

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { captureCustomException } from '@/app/captureCustomException';
 import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { displayBookingChangesRequestedPath } from '@/app/navigation/routes';
+import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
 import { GeneralLoader } from '@/design-system/loaders';
 import { PendingChangesBanner } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
@@ -57,16 +56,9 @@ export function BoardingDetailsComponent({
 }: BoardingDetailsComponentProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ServiceProviderParamList>>();
   const service = boardingServices.find((s) => s.id === booking.boardingServiceId);
-  const missing = service === undefined;
-
-  // Reported once per missing service, not on every draw.
-  useEffect(() => {
-    if (missing) {
-      captureCustomException('Boarding service not found', {
-        boardingServiceId: booking.boardingServiceId,
-      });
-    }
-  }, [missing, booking.boardingServiceId]);
+  useDataGapReports(
+    service ? [] : [unknownBoardingServiceReport(companyId, booking.boardingServiceId)],
+  );
 
   if (!service) {
     return (

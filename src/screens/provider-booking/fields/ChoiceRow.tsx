@@ -31,7 +31,7 @@ export function ChoiceRow({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.row, disabled && styles.disabled]}
+      style={[choiceRowStyles.row, disabled && choiceRowStyles.disabled]}
     >
       <TavlinIcon icon={icon} color={iconColor} />
       <CustomText variant="paragraph">{text}</CustomText>
@@ -39,7 +39,8 @@ export function ChoiceRow({
   );
 }
 
-const styles = StyleSheet.create({
+/** The row's look, for a chooser that writes its own text. */
+export const choiceRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

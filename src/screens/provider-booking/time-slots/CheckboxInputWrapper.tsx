@@ -9,6 +9,7 @@ import { ClockIcon, ICON_COLOR_PURPLE, TavlinIcon } from '@/design-system/icons'
 import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
 import { Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
+import { choiceRowStyles } from '@/screens/provider-booking/fields/ChoiceRow';
 
 import { slotTileStyles } from './slotTileStyles';
 
@@ -54,7 +55,7 @@ export function CheckboxInputWrapper<T extends FieldValues, C>({
         role="button"
         aria-label={placeholder}
         onPress={() => sheet.current?.open()}
-        style={styles.row}
+        style={choiceRowStyles.row}
       >
         <TavlinIcon icon={ClockIcon} color={ICON_COLOR_PURPLE} />
         {selected !== undefined ? (
@@ -85,14 +86,6 @@ export function CheckboxInputWrapper<T extends FieldValues, C>({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(8),
-    padding: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: '#f3f4f6',
-  },
   sheet: { maxHeight: scale(300), paddingHorizontal: scale(16) },
   heading: { textAlign: 'center', marginTop: scale(10) },
   cell: { width: '50%', padding: scale(4) },
