@@ -22,7 +22,7 @@ import { PetSelectField, type PetName } from '@/screens/provider-booking/fields/
 
 import { canAddBoardingPart, type BoardingFormValues } from './boardingPartRules';
 import { ShowMissingValues } from './ShowMissingValues';
-import { StayDayFields } from './StayDayFields';
+import { StayFields } from './StayDayFields';
 
 export interface BoardingFormInputs {
   boardingServiceId: string;
@@ -112,17 +112,14 @@ function BoardingFormCard({
       onSubmit={submit}
     >
       <PetSelectField control={control} name="clientId" petNames={petNames} />
-      {(['checkIn', 'checkOut'] as const).map((end) => (
-        <StayDayFields
-          key={end}
-          end={end}
-          control={control}
-          setValue={setValue}
-          errors={errors}
-          timezone={timezone}
-          slots={end === 'checkIn' ? checkInSlots : checkOutSlots}
-        />
-      ))}
+      <StayFields
+        control={control}
+        setValue={setValue}
+        errors={errors}
+        timezone={timezone}
+        checkInSlots={checkInSlots}
+        checkOutSlots={checkOutSlots}
+      />
       {shown.kennel ? (
         <SelectInputWrapper<BoardingFormValues, BoardingKennelCategory>
           control={control}

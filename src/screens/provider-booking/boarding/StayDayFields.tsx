@@ -78,3 +78,18 @@ export function StayDayFields({
     </>
   );
 }
+
+export interface StayFieldsProps extends Omit<StayDayFieldsProps, 'end' | 'slots'> {
+  checkInSlots: readonly TimeSlot[];
+  checkOutSlots: readonly TimeSlot[];
+}
+
+/** Both ends of a stay, check-in first. */
+export function StayFields({ checkInSlots, checkOutSlots, ...fields }: StayFieldsProps) {
+  return (
+    <>
+      <StayDayFields end="checkIn" slots={checkInSlots} {...fields} />
+      <StayDayFields end="checkOut" slots={checkOutSlots} {...fields} />
+    </>
+  );
+}

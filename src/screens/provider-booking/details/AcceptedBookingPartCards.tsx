@@ -9,6 +9,7 @@ import { ResortServiceDetailsComponent } from '@/screens/provider-booking/cards/
 import { TailoredBoardingDetailsComponent } from '@/screens/provider-booking/cards/TailoredBoardingDetailsComponent';
 
 import { EditBoardingDetailsModal } from './EditBoardingDetailsModal';
+import { groomingCardProps, tailoredCardBooking } from './partCardProps';
 
 export interface AcceptedBookingPartCardsProps {
   booking: ResortBooking;
@@ -63,13 +64,9 @@ export function AcceptedBookingPartCards({
         <GroomingDetailsComponent
           key={part.id}
           index={index}
-          bookingDate={part.bookingDate}
-          startTime={String(part.startTime)}
-          endTime={String(part.endTime)}
           timeZone={timeZone}
-          services={part.services.map((s) => s.catalogue.serviceName)}
           companyId={companyId}
-          clientId={part.clientId}
+          {...groomingCardProps(part)}
         />
       ))}
       {(booking.tailoredBoardingServiceBookings ?? []).map((part, index) => {
@@ -78,14 +75,8 @@ export function AcceptedBookingPartCards({
           <TailoredBoardingDetailsComponent
             key={part.id}
             index={index}
-            booking={{
-              // The package names both the chip and the heading here.
-              serviceName: catalogue.name,
-              startDate: part.startDate,
-              endDate: part.endDate,
-              catalogueName: catalogue.name,
-              duration: catalogue.duration,
-            }}
+            // The package names both the chip and the heading here.
+            booking={tailoredCardBooking(part, catalogue.name, catalogue)}
             timeZone={timeZone}
             companyId={companyId}
             clientId={part.clientId}

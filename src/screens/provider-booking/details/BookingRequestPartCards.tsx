@@ -6,6 +6,8 @@ import { resortCatalogueHeading } from '@/screens/provider-booking/cards/resortC
 import { ResortServiceDetailsComponent } from '@/screens/provider-booking/cards/ResortServiceDetailsComponent';
 import { TailoredBoardingDetailsComponent } from '@/screens/provider-booking/cards/TailoredBoardingDetailsComponent';
 
+import { groomingCardProps, tailoredCardBooking } from './partCardProps';
+
 export interface BookingRequestPartCardsProps {
   request: ResortBookingRequest;
   company: Company;
@@ -37,13 +39,9 @@ export function BookingRequestPartCards({
           key={part.id}
           index={index}
           staffName={part.staff?.name}
-          bookingDate={part.bookingDate}
-          startTime={String(part.startTime)}
-          endTime={String(part.endTime)}
           timeZone={timeZone}
-          services={part.services.map((s) => s.catalogue.serviceName)}
           companyId={companyId}
-          clientId={part.clientId}
+          {...groomingCardProps(part)}
         />
       ))}
       {(request.tailoredBoardingBookings ?? []).map((part, index) => {
@@ -52,13 +50,7 @@ export function BookingRequestPartCards({
           <TailoredBoardingDetailsComponent
             key={part.id}
             index={index}
-            booking={{
-              serviceName: catalogue.tailoredBoardingService.name,
-              startDate: part.startDate,
-              endDate: part.endDate,
-              catalogueName: catalogue.name,
-              duration: catalogue.duration,
-            }}
+            booking={tailoredCardBooking(part, catalogue.tailoredBoardingService.name, catalogue)}
             timeZone={timeZone}
             companyId={companyId}
             clientId={part.clientId}

@@ -22,7 +22,7 @@ import {
 } from '@/domain/bookingRequest/boardingChangeRequest';
 import type { SystemTimeZone } from '@/domain/enums';
 import type { BoardingFormValues } from '@/screens/provider-booking/boarding/boardingPartRules';
-import { StayDayFields } from '@/screens/provider-booking/boarding/StayDayFields';
+import { StayFields } from '@/screens/provider-booking/boarding/StayDayFields';
 import { PartFormHeading } from '@/screens/provider-booking/fields/PartFormHeading';
 
 export const CHANGES_REQUESTED = 'Changes requested successfully';
@@ -131,17 +131,14 @@ export function EditBoardingDetailsModal({
           onClose={onClose}
           closeTestID="close-edit-boarding"
         />
-        {(['checkIn', 'checkOut'] as const).map((end) => (
-          <StayDayFields
-            key={end}
-            end={end}
-            control={control}
-            setValue={setValue}
-            errors={errors}
-            timezone={timeZone}
-            slots={end === 'checkIn' ? slots.data.checkInSlots : slots.data.checkOutSlots}
-          />
-        ))}
+        <StayFields
+          control={control}
+          setValue={setValue}
+          errors={errors}
+          timezone={timeZone}
+          checkInSlots={slots.data.checkInSlots}
+          checkOutSlots={slots.data.checkOutSlots}
+        />
         <ButtonV2
           onPress={() => void submit()}
           disabled={request.isPending}
