@@ -28,6 +28,27 @@ const termsBox = () =>
 /** Lets the 500 ms lock of a step change run out. */
 const afterLock = () => settle(510);
 
+/** A request with one part, at a company asking for consent and terms (no bill shown). */
+async function renderWithAcceptances() {
+  const view = await renderNewRequest({
+    company: plainCompany({
+      consentSettings: dueEverything.consentSettings,
+      resortBusiness: dueEverything.resortBusiness,
+    }),
+  });
+  await composing();
+  await addTailoredPart();
+  return view;
+}
+
+/** The same, moved on to the consent step. */
+async function atConsent() {
+  const view = await renderWithAcceptances();
+  await pressPrimary('Next');
+  await settleUntil(() => consentBox());
+  return view;
+}
+
 async function pressPrimary(label: 'Next' | 'Create Request') {
   fireEvent.press(primaryButton(label));
   await settle();
@@ -88,16 +109,7 @@ describe('the steps', () => {
   });
 
   it('holds the request at an unticked consent and unticked terms', async () => {
-    const view = await renderNewRequest({
-      company: plainCompany({
-        consentSettings: dueEverything.consentSettings,
-        resortBusiness: dueEverything.resortBusiness,
-      }),
-    });
-    await composing();
-    await addTailoredPart();
-    await pressPrimary('Next');
-    await settleUntil(() => consentBox());
+    const view = await atConsent();
     await afterLock();
 
     await pressPrimary('Next');
@@ -131,16 +143,7 @@ describe('the steps', () => {
   });
 
   it('shows a box ticked again when its step comes back', async () => {
-    await renderNewRequest({
-      company: plainCompany({
-        consentSettings: dueEverything.consentSettings,
-        resortBusiness: dueEverything.resortBusiness,
-      }),
-    });
-    await composing();
-    await addTailoredPart();
-    await pressPrimary('Next');
-    await settleUntil(() => consentBox());
+    await atConsent();
     fireEvent.press(consentBox());
     await afterLock();
     await pressPrimary('Next');
@@ -151,14 +154,7 @@ describe('the steps', () => {
   });
 
   it('locks each button for 500 ms after a step change', async () => {
-    await renderNewRequest({
-      company: plainCompany({
-        consentSettings: dueEverything.consentSettings,
-        resortBusiness: dueEverything.resortBusiness,
-      }),
-    });
-    await composing();
-    await addTailoredPart();
+    await renderWithAcceptances();
     jest.useFakeTimers();
     const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
