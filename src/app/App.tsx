@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { ApplicationNavigator } from './ApplicationNavigator';
 import { crashReportingEnabled } from './crashReporting';
 import { queryClient } from './queryClient';
 import { AuthProvider } from './session/AuthProvider';
+import { readSessionToken } from './sessionToken';
 import { storage } from './storage';
 
 export const splashDelayMs = 700;
@@ -41,10 +42,24 @@ function startServices() {
   push.initialize(appConfig.ONESIGNAL_APP_ID);
 }
 
+/** Whether a session token is stored; undefined until the store has answered. */
+function useTokenStored(): boolean | undefined {
+  const [stored, setStored] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    readSessionToken().then(
+      (token) => setStored(token !== ''),
+      // The session check meets the failure again, and reports it.
+      () => setStored(true),
+    );
+  }, []);
+  return stored;
+}
+
 export function App() {
   startServices();
-  // The splash screen covers the short font load.
+  // The splash screen covers the short font load and the read of the stored token.
   const fontsReady = useAppFonts();
+  const tokenStored = useTokenStored();
 
   useEffect(() => {
     const timer = setTimeout(() => splashScreen.hide(), splashDelayMs);
@@ -52,13 +67,13 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (!fontsReady) return null;
+  if (!fontsReady || tokenStored === undefined) return null;
 
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <ThemeProvider storage={storage}>
-          <AuthProvider>
+          <AuthProvider tokenStored={tokenStored}>
             <ApplicationNavigator />
           </AuthProvider>
         </ThemeProvider>

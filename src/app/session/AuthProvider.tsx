@@ -18,10 +18,20 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { forgetParentOnDevice } from './forgetParentOnDevice';
 import { createSessionInterceptor } from './sessionInterceptor';
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({
+  children,
+  tokenStored = true,
+}: {
+  children: ReactNode;
+  /**
+   * False when the app already knows no token is stored: there is then nothing to check, and the
+   * phone-number screen shows at once rather than after the loader.
+   */
+  tokenStored?: boolean;
+}) {
   const queryClient = useQueryClient();
   const [isAuthenticated, setAuthenticatedState] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(tokenStored);
   // The session state of this moment, for answers that arrive between renders.
   const signedIn = useRef(false);
   // Counts logouts, so a check answered after a logout cannot sign the parent back in.
