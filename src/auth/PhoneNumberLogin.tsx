@@ -69,13 +69,13 @@ export function PhoneNumberLogin() {
         <View style={styles.buttons}>
           <ButtonV2
             testID="get-otp-button"
-            classNameButton="flex-1"
+            buttonStyle={styles.button}
             disabled={disabled}
             onPress={() => askForCode(OTPService.WHATSAPP)}
           >
             {/* A row, so the picture stays beside the label on every platform. */}
             <View style={styles.label}>
-              <CustomText variant="paragraphBold" className="text-white">
+              <CustomText variant="paragraphBold" style={styles.white}>
                 Get OTP
               </CustomText>
               <AppImage
@@ -89,12 +89,12 @@ export function PhoneNumberLogin() {
           {india ? (
             <ButtonV2
               testID="get-sms-button"
-              classNameButton="flex-1"
+              buttonStyle={styles.button}
               disabled={disabled}
               onPress={() => askForCode(OTPService.SMS)}
             >
               <View style={styles.label}>
-                <CustomText variant="paragraphBold" className="text-white">
+                <CustomText variant="paragraphBold" style={styles.white}>
                   Get SMS
                 </CustomText>
               </View>
@@ -111,6 +111,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: scale(20), gap: scale(16) },
   pictures: { alignItems: 'center', gap: scale(8) },
   buttons: { flexDirection: 'row', gap: scale(10) },
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  white: { color: '#fff' },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(6) },
   whatsapp: { width: scale(18), height: scale(18) },
 });

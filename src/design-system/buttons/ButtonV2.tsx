@@ -1,22 +1,17 @@
 import { memo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { NWText, NWTouchableOpacity } from '../primitives/NWPrimitives';
-import { bgPrimary, bgWhite } from '../theme/colors';
+import { classNameStyle } from '../primitives/tw';
 import { KitButton, type KitButtonProps } from './KitButton';
 
 export type ButtonV2Variant = 'primary' | 'ghost' | 'outline';
-
-const variantClasses: Record<ButtonV2Variant, { button: string; text: string }> = {
-  primary: { button: `rounded-lg ${bgPrimary}`, text: 'text-white' },
-  ghost: {
-    button: `rounded-lg border border-black justify-center items-center ${bgWhite}`,
-    text: 'text-black',
-  },
-  outline: {
-    button: `rounded-lg border border-[#4C65E8] text-[#4C65E8] justify-center items-center ${bgWhite}`,
-    text: 'text-[#4C65E8]',
-  },
-};
 
 export interface ButtonV2Props extends Omit<KitButtonProps, 'onPress' | 'children'> {
   children?: ReactNode;
@@ -29,6 +24,8 @@ export interface ButtonV2Props extends Omit<KitButtonProps, 'onPress' | 'childre
   classNameButton?: string;
   /** Follow the variant's text classes. */
   classNameText?: string;
+  /** Follows classNameButton. */
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 /** The second-generation button. */
@@ -40,17 +37,22 @@ export const ButtonV2 = memo(function ButtonV2({
   loading = false,
   classNameButton = '',
   classNameText = '',
+  buttonStyle,
   testID,
   accessibilityLabel,
   ...kitProps
 }: ButtonV2Props) {
-  const look = variantClasses[variant as ButtonV2Variant] ?? { button: '', text: '' };
-  const buttonClasses = `${look.button} ${classNameButton}${disabled ? ' opacity-50' : ''}`;
+  const look = variantLooks[variant as ButtonV2Variant];
   const blocked = disabled || loading;
   return (
     // The outer area takes the press, so the role, state and test id live on it.
-    <NWTouchableOpacity
-      className={buttonClasses.trim()}
+    <TouchableOpacity
+      style={[
+        look?.button,
+        classNameStyle(classNameButton),
+        buttonStyle,
+        disabled && styles.disabled,
+      ]}
       disabled={blocked}
       activeOpacity={0.75}
       onPress={() => onPress?.()}
@@ -61,8 +63,43 @@ export const ButtonV2 = memo(function ButtonV2({
       testID={testID}
     >
       <KitButton {...kitProps} loading={loading} disabled={disabled} rippleColor="transparent">
-        <NWText className={`${look.text} ${classNameText}`.trim()}>{children}</NWText>
+        <Text style={[look?.text, classNameStyle(classNameText)]}>{children}</Text>
       </KitButton>
-    </NWTouchableOpacity>
+    </TouchableOpacity>
   );
 });
+
+// The variants' looks are plain styles, so the sign-in screen draws no class name.
+const styles = StyleSheet.create({
+  primary: { borderRadius: 8, backgroundColor: '#4C65E8' },
+  ghost: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#000',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  outline: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#4C65E8',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    color: '#4C65E8',
+  },
+  whiteText: { color: '#fff' },
+  blackText: { color: '#000' },
+  blueText: { color: '#4C65E8' },
+  disabled: { opacity: 0.5 },
+});
+
+const variantLooks: Record<
+  ButtonV2Variant,
+  { button: StyleProp<ViewStyle>; text: StyleProp<TextStyle> }
+> = {
+  primary: { button: styles.primary, text: styles.whiteText },
+  ghost: { button: styles.ghost, text: styles.blackText },
+  outline: { button: styles.outline, text: styles.blueText },
+};

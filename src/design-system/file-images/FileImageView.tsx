@@ -1,10 +1,10 @@
 import type { ImageContentFit, ImageStyle } from 'expo-image';
 import { memo } from 'react';
-import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ICON_COLOR_BLUE } from '@/design-system/icons/iconColors';
 import { AppImage, labelOrDecorative } from '@/design-system/images/AppImage';
 import { petImage } from '@/design-system/images';
-import { tw } from '@/design-system/primitives/tw';
+import { classNameStyle } from '@/design-system/primitives/tw';
 import { scale } from '@/design-system/sizes';
 
 import { useThumbnail } from './useThumbnail';
@@ -37,7 +37,8 @@ function FileImageViewView({ fileId, style, className, contentFit, label }: File
   return (
     <View
       style={[
-        tw.style('items-center justify-center', className ?? ''),
+        styles.spinnerBox,
+        classNameStyle(className),
         // The caller's image style sizes the box; its image-only members do nothing here.
         style as StyleProp<ViewStyle>,
       ]}
@@ -48,3 +49,7 @@ function FileImageViewView({ fileId, style, className, contentFit, label }: File
 }
 
 export const FileImageView = memo(FileImageViewView);
+
+const styles = StyleSheet.create({
+  spinnerBox: { alignItems: 'center', justifyContent: 'center' },
+});

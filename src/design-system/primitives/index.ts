@@ -1,2 +1,2 @@
 export { NWImage, NWScrollView, NWText, NWTouchableOpacity, NWView } from './NWPrimitives';
-export { classNameStyle, tw } from './tw';
+export { classNameStyle } from './tw';

@@ -1,0 +1,2 @@
+// The phones resolve class names through the library directly (tw.ts): nothing to hand over.
+export {};
