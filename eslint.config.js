@@ -29,7 +29,7 @@ module.exports = defineConfig([
     // since modules run on first use (metro.config.js). An import() of its own suits only a
     // library nothing else in the app uses, or what it shares goes onto the start-up path.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/ApplicationNavigator.tsx', 'src/**/__tests__/**'],
+    ignores: ['src/app/navigation/loadDeferredPart.ts', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

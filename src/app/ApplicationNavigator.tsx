@@ -11,6 +11,7 @@ import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 import { appIdentity } from './appIdentity';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
+import { loadDeferredPart } from './navigation/loadDeferredPart';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/rootParamList';
 import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from './navigation/routes';
@@ -22,7 +23,7 @@ import { VersionChecker } from './VersionChecker';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Only the phone-number screen is on the start-up path; the rest loads when first shown.
-const deferredScreens = () => import('./navigation/deferredScreens');
+const deferredScreens = loadDeferredPart;
 const AuthenticatedNavigator = lazyScreen(() =>
   deferredScreens().then((m) => m.AuthenticatedNavigator),
 );
