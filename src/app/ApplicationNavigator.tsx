@@ -8,6 +8,7 @@ import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 import { ToastHost } from '@/design-system/overlays/ToastHost';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { appIdentity } from './appIdentity';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -91,7 +92,9 @@ export function ApplicationNavigator() {
         </NavigationContainer>
       </AppErrorBoundary>
       <ToastHost />
-      <VersionChecker />
+      <AfterFirstPaint>
+        <VersionChecker />
+      </AfterFirstPaint>
     </>
   );
 }
