@@ -23,13 +23,13 @@ module.exports = defineConfig([
   },
   {
     // The web export puts every import() into a chunk of its own and moves what two such chunks
-    // share into a chunk that every start loads. The root navigator's import() holds the whole
+    // share into a chunk that every start loads. The import() of loadDeferredPart.ts holds the whole
     // app past the phone-number screen. Anywhere else, a heavy library that should run only with
     // its screen is required inside React.lazy: it stays in that chunk and runs when first drawn,
     // since modules run on first use (metro.config.js). An import() of its own suits only a
     // library nothing else in the app uses, or what it shares goes onto the start-up path.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/ApplicationNavigator.tsx', 'src/**/__tests__/**'],
+    ignores: ['src/app/navigation/loadDeferredPart.ts', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

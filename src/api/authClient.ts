@@ -6,13 +6,10 @@ import { MobileAppName } from '@/domain/enums';
 import { apiClient } from './apiClient';
 import { checkedReply } from './checkedReply';
 import { failedAnswer } from './errorHandler';
+import { OTPService } from './otpService';
 import { coreAPIPrefix, portalCoreAPIPrefix } from './prefixes';
 
-/** The channel by which the backend sends the one-time password. */
-export enum OTPService {
-  WHATSAPP = 'WHATSAPP',
-  SMS = 'SMS',
-}
+export { OTPService };
 
 export const authenticateRequestSchema = z.object({ token: z.string() });
 export type AuthenticateRequest = z.infer<typeof authenticateRequestSchema>;

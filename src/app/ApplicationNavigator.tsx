@@ -8,9 +8,11 @@ import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 import { ToastHost } from '@/design-system/overlays/ToastHost';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { appIdentity } from './appIdentity';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
+import { loadDeferredPart } from './navigation/loadDeferredPart';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/rootParamList';
 import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from './navigation/routes';
@@ -22,7 +24,7 @@ import { VersionChecker } from './VersionChecker';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Only the phone-number screen is on the start-up path; the rest loads when first shown.
-const deferredScreens = () => import('./navigation/deferredScreens');
+const deferredScreens = loadDeferredPart;
 const AuthenticatedNavigator = lazyScreen(() =>
   deferredScreens().then((m) => m.AuthenticatedNavigator),
 );
@@ -90,7 +92,9 @@ export function ApplicationNavigator() {
         </NavigationContainer>
       </AppErrorBoundary>
       <ToastHost />
-      <VersionChecker />
+      <AfterFirstPaint>
+        <VersionChecker />
+      </AfterFirstPaint>
     </>
   );
 }

@@ -1,13 +1,14 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { showActionFailure } from '@/api/actionFailure';
-import { OTPService, SendOTPMobileSchema, type SendOTPMobileRequest } from '@/api/authClient';
+import type { SendOTPMobileRequest } from '@/api/authClient';
+import { OTPService } from '@/api/otpService';
 import { appIdentity } from '@/app/appIdentity';
+import { loadDeferredPart } from '@/app/navigation/loadDeferredPart';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { BrandLogo } from '@/design-system/brand';
 import { ButtonV2 } from '@/design-system/buttons';
@@ -17,7 +18,7 @@ import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
 import { Background } from './Background';
-import { defaultCountry, type PickedCountry } from './countryPicker/countries';
+import { defaultCountry, type PickedCountry } from './countryPicker/pickedCountry';
 import { useSendOTP } from './otpMutations';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { SignInFootnote } from './SignInFootnote';
@@ -25,15 +26,25 @@ import { TavlinLoginPicture } from './TavlinLoginPicture';
 
 export { noInternetMessage } from '@/api/actionFailure';
 
+// The numbering rules weigh too much for the start-up path: they come with the part of the app
+// past this screen, which starts loading once a number is typed.
+const sendOtpRules: Resolver<SendOTPMobileRequest> = async (...args) =>
+  (await loadDeferredPart()).sendOtpResolver(...args);
+
 export function PhoneNumberLogin() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [countryCode, setCountryCode] = useState<PickedCountry>(defaultCountry);
   const { control, handleSubmit, formState } = useForm<SendOTPMobileRequest>({
-    resolver: zodResolver(SendOTPMobileSchema),
+    resolver: sendOtpRules,
     defaultValues: { phoneNumber: '', service: OTPService.SMS },
   });
   const phoneNumber = useWatch({ control, name: 'phoneNumber' });
   const sendOTP = useSendOTP();
+  const typed = phoneNumber !== '';
+  useEffect(() => {
+    // A failed load is met again, and shown, when the number is sent.
+    if (typed) loadDeferredPart().catch(() => undefined);
+  }, [typed]);
 
   // The form's own service never changes: the pressed button decides the channel.
   const askForCode = (service: OTPService) =>
@@ -45,7 +56,7 @@ export function PhoneNumberLogin() {
         // The number stays in the field for another try.
         showActionFailure(failure);
       }
-    })();
+    })().catch((failure: unknown) => showActionFailure(failure));
 
   const sending = formState.isSubmitting || sendOTP.isPending;
   const disabled = phoneNumber === '' || sending;

@@ -1,18 +1,23 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  sendOTPMobileV2,
-  verifyOTPMobileV3,
-  type SendOTPMobileRequest,
-  type VerifyOTPMobileRequest,
-} from '@/api/authClient';
+import type { SendOTPMobileRequest, VerifyOTPMobileRequest } from '@/api/authClient';
+import { loadDeferredPart } from '@/app/navigation/loadDeferredPart';
+
+// The requests come with the part of the app past the phone-number screen, which the answer
+// leads to anyway.
 
 /** Asks the backend to send a one-time password by the given channel. */
 export function useSendOTP() {
-  return useMutation({ mutationFn: (body: SendOTPMobileRequest) => sendOTPMobileV2(body) });
+  return useMutation({
+    mutationFn: async (body: SendOTPMobileRequest) =>
+      (await loadDeferredPart()).sendOTPMobileV2(body),
+  });
 }
 
 /** Checks the typed code; resolves to {token, isNewUser}. */
 export function useVerifyOTP() {
-  return useMutation({ mutationFn: (body: VerifyOTPMobileRequest) => verifyOTPMobileV3(body) });
+  return useMutation({
+    mutationFn: async (body: VerifyOTPMobileRequest) =>
+      (await loadDeferredPart()).verifyOTPMobileV3(body),
+  });
 }

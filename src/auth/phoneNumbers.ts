@@ -7,6 +7,7 @@ import {
 } from 'libphonenumber-js';
 
 export type { CountryCode };
+export { phoneFieldText } from './phoneFieldText';
 
 /** Every country of the numbering metadata with its calling code (without the "+"). */
 export function numberingCountries(): { cca2: CountryCode; callingCode: string }[] {
@@ -27,16 +28,4 @@ export function canonicalPhoneNumber(text: string): string | undefined {
 /** A number as people read it ("+91 98765 43210"); a text that does not parse, as it is. */
 export function readablePhoneNumber(text: string): string {
   return parsePhoneNumberFromString(text)?.formatInternational() ?? text;
-}
-
-/**
- * What the phone field keeps of a typed or pasted text: digits and the blanks, hyphens, dots
- * and brackets people write numbers with, and a "+" only at the start. A pasted number that
- * begins with the picked country's "+" and calling code loses that prefix, which the field
- * already shows.
- */
-export function phoneFieldText(typed: string, callingCode: string): string {
-  const kept = typed.replace(/[^\d ().+-]/g, '').replace(/(?!^)\+/g, '');
-  const prefix = `+${callingCode}`;
-  return kept.startsWith(prefix) ? kept.slice(prefix.length).trimStart() : kept;
 }

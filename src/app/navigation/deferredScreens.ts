@@ -1,5 +1,6 @@
 // Everything past the phone-number screen: the signed-in side and the rest of signing in and up,
-// loaded as one chunk on first use. The screens below it join this chunk by being imported, and
+// loaded as one chunk on first use (loadDeferredPart.ts). It also brings what the phone-number
+// screen needs only once a number is typed: the numbering rules and the sign-in requests. The screens below it join this chunk by being imported, and
 // their modules run when first drawn (metro.config.js). Another import() under here would take
 // what it shares with this chunk onto the start-up path: see the import() rule in
 // eslint.config.js.
@@ -18,3 +19,6 @@ import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 const SignUpPetDetails = withSheetHost(SignUpPetDetailsScreen);
 
 export { AuthenticatedNavigator, OTPVerificationScreen, SignUp, SignUpLanding, SignUpPetDetails };
+export { authenticatePortal, sendOTPMobileV2, verifyOTPMobileV3 } from '@/api/authClient';
+export { allCountries } from '@/auth/countryPicker/countries';
+export { sendOtpResolver } from '@/auth/sendOtpResolver';

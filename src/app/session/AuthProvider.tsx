@@ -10,8 +10,8 @@ import {
 } from 'react';
 
 import { apiClient } from '@/api/apiClient';
-import { authenticatePortal } from '@/api/authClient';
 import { describeFailure } from '@/api/failures';
+import { loadDeferredPart } from '@/app/navigation/loadDeferredPart';
 import { deleteSessionToken, readSessionToken } from '@/app/sessionToken';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -61,6 +61,8 @@ export function AuthProvider({
       try {
         const token = await readSessionToken();
         if (token !== '') {
+          // The signed-in side's code, which brings the request, is loading already.
+          const { authenticatePortal } = await loadDeferredPart();
           const accepted = authenticatePortal({ token });
           onRequestStarted();
           if ((await accepted) && logoutCount.current === logoutsBefore) setIsAuthenticated(true);

@@ -1,16 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
+import { loadDeferredPart } from '@/app/navigation/loadDeferredPart';
+import { showActionFailure } from '@/api/actionFailure';
+
 import {
-  allCountries,
   filterCountries,
   flagEmoji,
   type CountryOption,
   type PickedCountry,
-} from './countries';
+} from './pickedCountry';
 
 interface CountryPickerProps {
   country: PickedCountry;
@@ -22,11 +24,24 @@ interface CountryPickerProps {
 export function CountryPicker({ country, onSelect, disabled = false }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  // The list is built when it first opens, not when the phone-number screen shows.
-  const countries = useMemo(
-    () => (open ? filterCountries(allCountries(), query) : []),
-    [open, query],
-  );
+  // The list is built when it first opens, from numbering metadata that loads only then.
+  const [all, setAll] = useState<CountryOption[] | undefined>(undefined);
+  useEffect(() => {
+    if (!open || all) return;
+    let shown = true;
+    loadDeferredPart().then(
+      (part) => shown && setAll(part.allCountries()),
+      (failure: unknown) => {
+        if (!shown) return;
+        setOpen(false);
+        showActionFailure(failure);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [open, all]);
+  const countries = useMemo(() => (all ? filterCountries(all, query) : []), [all, query]);
 
   const close = () => {
     setOpen(false);
@@ -85,9 +100,11 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
             keyboardShouldPersistTaps="handled"
             initialNumToRender={30}
             ListEmptyComponent={
-              <CustomText variant="paragraphSecondary" style={styles.empty}>
-                No country found
-              </CustomText>
+              all ? (
+                <CustomText variant="paragraphSecondary" style={styles.empty}>
+                  No country found
+                </CustomText>
+              ) : null
             }
             renderItem={({ item }) => (
               <Pressable
