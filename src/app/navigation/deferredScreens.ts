@@ -4,6 +4,7 @@
 // their modules run when first drawn (metro.config.js). Another import() under here would take
 // what it shares with this chunk onto the start-up path: see the import() rule in
 // eslint.config.js.
+
 // Before any screen below draws a class name on the web.
 import '@/design-system/primitives/tailwindHandover';
 
