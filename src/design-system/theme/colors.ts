@@ -9,10 +9,6 @@ export const destructiveHEX = '#C62828';
 /** Green of the "positiveDark" status chips. */
 export const positiveDarkHEX = '#1B7F1D';
 
-/** Background "#4C65E8": the primary `ButtonV2`. */
-export const bgPrimary = 'bg-[#4C65E8]';
-/** Background "#fff": the ghost and outline `ButtonV2`. */
-export const bgWhite = 'bg-white';
 /** Orange text: status chips in colour "harmony". */
 export const textHarmony = `text-[${harmonyHEX}]`;
 /** Red text: status chips in colour "destructive". */

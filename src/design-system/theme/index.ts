@@ -1,7 +1,5 @@
 export { appTheme, type AppTheme } from './appTheme';
 export {
-  bgPrimary,
-  bgWhite,
   destructiveHEX,
   harmonyHEX,
   positiveDarkHEX,
