@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { appInfo } from '@/platform/appInfo';
 
 const settingNames = [
@@ -13,28 +11,23 @@ const settingNames = [
 
 export type SettingName = (typeof settingNames)[number];
 
-const requiredText = (name: SettingName) =>
-  z.string({
-    error: (issue) => (issue.input === undefined ? `${name} is required` : `${name} must be text`),
-  });
+export type AppConfig = Record<SettingName, string>;
 
-export const appConfigSchema = z.object(
-  Object.fromEntries(settingNames.map((name) => [name, requiredText(name)])) as Record<
-    SettingName,
-    z.ZodString
-  >,
-);
-
-export type AppConfig = z.infer<typeof appConfigSchema>;
-
-/** Validates the build settings; throws naming every missing one. */
+/**
+ * Validates the build settings; throws naming every missing one. A plain check rather than a
+ * schema: it runs before the first screen, and the schema library's start-up cost would land
+ * there with it.
+ */
 export function readAppConfig(settings: Record<string, unknown>): AppConfig {
-  const result = appConfigSchema.safeParse(settings);
-  if (!result.success) {
-    const problems = result.error.issues.map((issue) => issue.message);
-    throw new Error(`Invalid build settings: ${problems.join(', ')}`);
+  const problems: string[] = [];
+  const config: Partial<AppConfig> = {};
+  for (const name of settingNames) {
+    const value = settings[name];
+    if (typeof value === 'string') config[name] = value;
+    else problems.push(value === undefined ? `${name} is required` : `${name} must be text`);
   }
-  return result.data;
+  if (problems.length > 0) throw new Error(`Invalid build settings: ${problems.join(', ')}`);
+  return config as AppConfig;
 }
 
 export const appConfig: Readonly<AppConfig> = Object.freeze(readAppConfig(appInfo.buildSettings()));
