@@ -13,6 +13,7 @@ import { Analytics } from './Analytics';
 import { appConfig } from './appConfig';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { crashReportingEnabled } from './crashReporting';
+import { loadDeferredPart } from './navigation/loadDeferredPart';
 import { queryClient } from './queryClient';
 import { AuthProvider } from './session/AuthProvider';
 import { readSessionToken } from './sessionToken';
@@ -42,12 +43,20 @@ function startServices() {
   push.initialize(appConfig.ONESIGNAL_APP_ID);
 }
 
-/** Whether a session token is stored; undefined until the store has answered. */
+/**
+ * Whether a session token is stored; undefined until the store has answered. With one, the
+ * signed-in side comes next: its code starts loading at once, while the session is checked.
+ * Without one, nothing more loads before the phone-number screen.
+ */
 function useTokenStored(): boolean | undefined {
   const [stored, setStored] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     readSessionToken().then(
-      (token) => setStored(token !== ''),
+      (token) => {
+        // A failed load is met again when the signed-in side is drawn.
+        if (token !== '') loadDeferredPart().catch(() => undefined);
+        setStored(token !== '');
+      },
       // The session check meets the failure again, and reports it.
       () => setStored(true),
     );

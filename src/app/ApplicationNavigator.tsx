@@ -18,34 +18,20 @@ import type { RootStackParamList } from './navigation/rootParamList';
 import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from './navigation/routes';
 import { reportScreenView } from './navigation/screenViews';
 import { useAuth } from './session/AuthProvider';
-import { readSessionToken } from './sessionToken';
 import { VersionChecker } from './VersionChecker';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Only the phone-number screen is on the start-up path; the rest loads when first shown.
-const deferredScreens = loadDeferredPart;
 const AuthenticatedNavigator = lazyScreen(() =>
-  deferredScreens().then((m) => m.AuthenticatedNavigator),
+  loadDeferredPart().then((m) => m.AuthenticatedNavigator),
 );
 const OTPVerificationScreen = lazyScreen(() =>
-  deferredScreens().then((m) => m.OTPVerificationScreen),
+  loadDeferredPart().then((m) => m.OTPVerificationScreen),
 );
-const SignUpLanding = lazyScreen(() => deferredScreens().then((m) => m.SignUpLanding));
-const SignUp = lazyScreen(() => deferredScreens().then((m) => m.SignUp));
-const SignUpPetDetails = lazyScreen(() => deferredScreens().then((m) => m.SignUpPetDetails));
-
-/**
- * With a stored session the signed-in side comes next: its code starts loading at once, while
- * the rest starts and the session is checked. Without one, nothing more loads before the
- * phone-number screen.
- */
-export function preloadSignedInSide(): void {
-  readSessionToken()
-    .then((token) => (token !== '' ? deferredScreens() : undefined))
-    // A failed load is met again when the signed-in side is drawn.
-    .catch(() => undefined);
-}
+const SignUpLanding = lazyScreen(() => loadDeferredPart().then((m) => m.SignUpLanding));
+const SignUp = lazyScreen(() => loadDeferredPart().then((m) => m.SignUp));
+const SignUpPetDetails = lazyScreen(() => loadDeferredPart().then((m) => m.SignUpPetDetails));
 
 export function ApplicationNavigator() {
   const { isAuthenticated, loading } = useAuth();

@@ -5,7 +5,6 @@ import { crashReporter } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { App } from './App';
-import { preloadSignedInSide } from './ApplicationNavigator';
 import { crashReportingEnabled } from './crashReporting';
 
 export const appKey = 'TavlinMobile';
@@ -17,9 +16,8 @@ export function rootComponent() {
 
 export function registerRootComponent(): void {
   splashScreen.preventAutoHide();
-  // Modules run on first use, so these load while the app's code still runs.
+  // Modules run on first use, so the fonts load while the app's code still runs.
   preloadAppFonts();
-  preloadSignedInSide();
   const Root = rootComponent();
   AppRegistry.registerComponent(appKey, () => Root);
   if (Platform.OS === 'web') {
