@@ -32,7 +32,7 @@ export function enlarge(at: ParentAtCompany): void {
     // i = 0 is the oldest.
     createdAt: new Date(oldestChat - (extraChats - i) * hourMs).toISOString(),
     sender: i % 2 === 0 ? 'CLIENT' : 'COMPANY',
-    message: i === 0 ? oldestLargeChatText : `${phrases[i % phrases.length]} (${i + 1})`,
+    message: i === 0 ? oldestLargeChatText : phrases[i % phrases.length],
     fileId: null,
     image: false,
     video: false,
