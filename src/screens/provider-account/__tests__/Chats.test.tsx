@@ -321,6 +321,7 @@ describe('the chat history', () => {
     const media = conversation(2, (n) =>
       n === 1 ? { video: true, fileId: 'clip-1' } : { image: true, fileId: 'photo-1' },
     );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openChats((request) =>
       request.url.startsWith('/file/download/') ? 'no answer' : media(request),
     );
@@ -330,6 +331,12 @@ describe('the chat history', () => {
     expect(screen.queryByTestId('chats-image-viewer')).toBeNull();
     expect(screen.queryByTestId('chats-video-player')).toBeNull();
     expect(videoPlayerDouble.played()).toEqual([]);
+    // Each failure is written to the log, the thumbnail's too.
+    expect(warn.mock.calls.map(([line]) => String(line).split(':')[0]).sort()).toEqual([
+      'Loading the picture of file photo-1 failed',
+      'Opening the picture of file photo-1 failed',
+      'Opening the video of file clip-1 failed',
+    ]);
   });
 });
 
