@@ -337,6 +337,7 @@ describe('the chat history', () => {
       'Opening the picture of file photo-1 failed',
       'Opening the video of file clip-1 failed',
     ]);
+    warn.mockRestore();
   });
 });
 
