@@ -18,6 +18,11 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/support/chromium.ts';
 import { exportWeb } from './exportWeb.mjs';
+import {
+  describeScrollFigures,
+  largeSeedEnv,
+  measureScrollLongTasks,
+} from './bench/scrollLongTasks.mjs';
 import { freePort } from './freePort.mjs';
 import { startStandInBackend } from './standInBackend.mjs';
 import { serveStatic } from './staticServer.mjs';
@@ -119,7 +124,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 const work = mkdtempSync(join(tmpdir(), 'tavlin-bench-'));
-const backend = startStandInBackend(await freePort());
+const backend = startStandInBackend(await freePort(), largeSeedEnv);
 const servers = [];
 let browser;
 try {
@@ -186,6 +191,20 @@ try {
     `home dashboard "Services" for a stored session: app ${ms(dashMs)}, ` +
       `${ratio(dashMs, baseMs)} the baseline's first screen`,
   );
+
+  const scrolling = await measureScrollLongTasks({
+    appUrl: app.url,
+    newPage: async (initScript) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(
+        (t) => localStorage.setItem('secure:token-mobile', t),
+        seededToken,
+      );
+      await context.addInitScript(initScript);
+      return context.newPage();
+    },
+  });
+  describeScrollFigures(scrolling).forEach((line) => console.log(line));
 } finally {
   await browser?.close();
   backend.kill();

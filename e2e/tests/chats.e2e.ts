@@ -80,6 +80,44 @@ describe('chat history', () => {
     }
   });
 
+  it('at 320 and 430 px every bubble lies within the screen, the parent on the right', async () => {
+    const parentText = 'Could you please make sure Bruno gets his evening walk before dinner?';
+    const companyText = 'Of course! Bruno went for a long walk along the lake after lunch,';
+    for (const width of [320, 430]) {
+      const app = await openApp({ token: seededToken });
+      const { page } = app;
+      try {
+        await page.setViewportSize({ width, height: 844 });
+        await openProviderSide(page, 'Happy Paws Resort');
+        await page.getByText('View messages and media').click();
+        const boxes = {
+          parent: page.getByText(parentText),
+          company: page.getByText(companyText),
+          picture: page.getByTestId('chats-image-click'),
+          video: page.getByTestId('chats-video-click'),
+        };
+        for (const [what, target] of Object.entries(boxes)) {
+          await target.waitFor();
+          const box = await target.boundingBox();
+          assert.ok(box, `${what} is drawn`);
+          assert.ok(
+            box.x >= 0 && box.x + box.width <= width,
+            `${what} at ${width} px spans ${box.x} to ${box.x + box.width}`,
+          );
+          if (what === 'parent') assert.ok(box.x + box.width > width * 0.8, `${what} on the right`);
+          if (what === 'company') assert.ok(box.x < width * 0.2, `${what} on the left`);
+        }
+        // Wrapped over lines, not cut to one.
+        const line = await boxes.company.evaluate((el) =>
+          parseFloat(getComputedStyle(el).lineHeight),
+        );
+        assert.ok(((await boxes.company.boundingBox())?.height ?? 0) > 2 * line);
+      } finally {
+        await app.close();
+      }
+    }
+  });
+
   it('the picture message opens the viewer on its full rendition', async () => {
     const app = await openChats();
     const { page } = app;

@@ -17,6 +17,7 @@ import {
 import {
   type BoardingPart,
   breedsByType,
+  companyIds,
   type Catalogue,
   type ParentAtCompany,
   parentPhone,
@@ -27,6 +28,7 @@ import {
   type StoredParts,
   type StoredRequest,
 } from './seed';
+import { enlarge, largeSeedOn } from './largeSeed';
 import { bookingView, type Holder, invoiceRowView, requestView } from './views';
 
 interface PetChange {
@@ -57,8 +59,11 @@ export const bookingState = {
 
 export function reset(): void {
   bookingState.catalogues = seedCatalogues();
+  const parent = seedParentAtCompanies();
+  // The benchmark's long chat history and invoice list, at Happy Paws.
+  if (largeSeedOn()) enlarge(parent[companyIds.india]);
   bookingState.parents = new Map([
-    [parentPhone, seedParentAtCompanies()],
+    [parentPhone, parent],
     [secondParentPhone, seedSecondParentAtCompanies()],
   ]);
   bookingState.petChanges = [];

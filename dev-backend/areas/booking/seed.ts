@@ -571,12 +571,22 @@ export function seedParentAtCompanies(): Record<string, ParentAtCompany> {
     tAndCAccepted,
   });
 
+  // One long message on each side, among the newest: they wrap over several lines.
+  const longIndiaChats: Record<number, string> = {
+    21:
+      'Could you please make sure Bruno gets his evening walk before dinner? His vet note is at ' +
+      'https://example.com/records/bruno/vaccination-booster-certificate-2026',
+    22:
+      'Of course! Bruno went for a long walk along the lake after lunch, played fetch with the ' +
+      'other guests, and is now napping in his suite with his favourite blanket.',
+  };
   const indiaChats: StoredChat[] = Array.from({ length: 24 }, (_, i) => ({
     id: `chat-india-${String(i + 1).padStart(2, '0')}`,
     createdAt: new Date(Date.parse(india(-3)) + i * 37 * 60_000).toISOString(),
     sender: i % 3 === 0 ? 'CLIENT' : 'COMPANY',
     message:
-      i % 3 === 0 ? `Question ${i / 3 + 1} about Bruno's stay` : `Update ${i + 1}: all is well`,
+      longIndiaChats[i] ??
+      (i % 3 === 0 ? `Question ${i / 3 + 1} about Bruno's stay` : `Update ${i + 1}: all is well`),
     fileId: null,
     image: false,
     video: false,

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 import { scale } from 'react-native-size-matters';
 
+import { htmlBaseStyle, htmlSystemFonts } from './htmlFonts';
 import { useRichTextHtml } from './useRichTextHtml';
 
 // Imported by path, never through the kit's index: the HTML view loads only with its screens.
@@ -11,9 +12,6 @@ export interface RenderRichTextProps {
   /** Rich text in the backend's format. */
   data: string;
 }
-
-// The app's own font, declared so the HTML view uses it rather than falling back.
-const systemFonts = [...defaultSystemFonts, 'Montserrat-Regular'];
 
 const tagsStyles: MixedStyleRecord = {
   p: {
@@ -33,8 +31,9 @@ export const RenderRichText = memo(function RenderRichText({ data }: RenderRichT
       <RenderHTML
         source={{ html }}
         contentWidth={width}
+        baseStyle={htmlBaseStyle}
         tagsStyles={tagsStyles}
-        systemFonts={systemFonts}
+        systemFonts={htmlSystemFonts}
       />
     </View>
   );

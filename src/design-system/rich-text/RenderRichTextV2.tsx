@@ -2,6 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 import { scale } from 'react-native-size-matters';
 
+import { htmlBaseStyle, htmlSystemFonts } from './htmlFonts';
 import { useRichTextHtml } from './useRichTextHtml';
 
 // Imported by path, never through the kit's index: the HTML view loads only with its screens.
@@ -20,7 +21,13 @@ export function RenderRichTextV2({ data }: RenderRichTextV2Props) {
   if (html === null) return null;
   return (
     <View testID="rich-text">
-      <RenderHTML source={{ html }} contentWidth={width} tagsStyles={tagsStyles} />
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width}
+        baseStyle={htmlBaseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={htmlSystemFonts}
+      />
     </View>
   );
 }

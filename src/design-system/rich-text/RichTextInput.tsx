@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CustomText } from '@/design-system/text';
+import { appTheme } from '@/design-system/theme';
 
 import { richTextToPlainText, toRichTextFormat } from './richTextFormat';
 
@@ -54,5 +55,6 @@ const styles = StyleSheet.create({
     minHeight: scale(50),
     maxHeight: scale(100),
     textAlignVertical: 'top',
+    fontFamily: appTheme.fontFamily.regular,
   },
 });

@@ -1,15 +1,20 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Bubble, GiftedChat, type BubbleProps } from 'react-native-gifted-chat';
+import {
+  Bubble,
+  Day,
+  GiftedChat,
+  type BubbleProps,
+  type DayProps,
+  type MessageImageProps,
+  type MessageVideoProps,
+} from 'react-native-gifted-chat';
 
 import { logFailure } from '@/api/failures';
 import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import { PARENT_AUTHOR, type ChatEntry } from '@/api/queries/chats';
 import { ImageViewer } from '@/design-system/image-viewer/ImageViewer';
-import { scale } from '@/design-system/sizes';
-import { secondaryTextColor } from '@/design-system/text';
-import { appTheme } from '@/design-system/theme';
-import { secondaryHEX } from '@/design-system/theme/colors';
+import { chatBubbleStyles } from '@/design-system/chat/chatBubbleStyles';
 
 import { ChatImageBox, ChatVideoBox } from './ChatMediaBoxes';
 import { ChatVideoPlayer } from './ChatVideoPlayer';
@@ -28,17 +33,24 @@ function ChatBubble(props: BubbleProps<ChatEntry>) {
   return (
     <Bubble
       {...props}
-      containerStyle={{ left: styles.bubbleSpace, right: styles.bubbleSpace }}
-      wrapperStyle={{ left: styles.companyBubble, right: styles.parentBubble }}
-      textStyle={{ right: styles.parentText }}
+      containerStyle={chatBubbleStyles.containerStyle}
+      wrapperStyle={chatBubbleStyles.wrapperStyle}
+      textStyle={chatBubbleStyles.textStyle}
     />
   );
 }
+
+const dayTextProps = { style: chatBubbleStyles.dayTextStyle };
+const ChatDay = (props: DayProps) => <Day {...props} textProps={dayTextProps} />;
 
 // The history is read-only: no input bar.
 const noInputBar = () => <View />;
 // Earlier pages come by themselves at the top; there is no button to press.
 const noLoadEarlierButton = () => null;
+
+// Every mounted row is drawn again whenever the list's props change, as they do each time a page
+// arrives: a few screens of rows keep that cheap in a history of thousands of messages.
+const listProps = { windowSize: 5, scrollEventThrottle: 16 };
 
 /** The read-only message list with its picture viewer and video player. */
 export function ChatHistory({
@@ -73,6 +85,30 @@ export function ChatHistory({
     );
   }, []);
 
+  const renderImage = useCallback(
+    ({ currentMessage }: MessageImageProps<ChatEntry>) =>
+      currentMessage.image ? (
+        <ChatImageBox fileId={currentMessage.image} onOpen={openPicture} />
+      ) : null,
+    [openPicture],
+  );
+  const renderVideo = useCallback(
+    ({ currentMessage }: MessageVideoProps<ChatEntry>) =>
+      currentMessage.video ? (
+        <ChatVideoBox fileId={currentMessage.video} onOpen={openVideo} />
+      ) : null,
+    [openVideo],
+  );
+  const loadEarlierProps = useMemo(
+    () => ({
+      isAvailable: hasEarlier,
+      isInfiniteScrollEnabled: true,
+      isLoading: loadingEarlier,
+      onPress: loadEarlier,
+    }),
+    [hasEarlier, loadingEarlier, loadEarlier],
+  );
+
   return (
     <View style={styles.screen}>
       <GiftedChat<ChatEntry>
@@ -80,26 +116,17 @@ export function ChatHistory({
         user={parent}
         renderAvatar={null}
         renderBubble={ChatBubble}
-        timeTextStyle={{ left: styles.companyTime }}
+        renderDay={ChatDay}
+        timeTextStyle={chatBubbleStyles.timeTextStyle}
         renderInputToolbar={noInputBar}
         minInputToolbarHeight={0}
-        renderMessageImage={({ currentMessage }) =>
-          currentMessage.image ? (
-            <ChatImageBox fileId={currentMessage.image} onOpen={openPicture} />
-          ) : null
-        }
-        renderMessageVideo={({ currentMessage }) =>
-          currentMessage.video ? (
-            <ChatVideoBox fileId={currentMessage.video} onOpen={openVideo} />
-          ) : null
-        }
-        loadEarlierMessagesProps={{
-          isAvailable: hasEarlier,
-          isInfiniteScrollEnabled: true,
-          isLoading: loadingEarlier,
-          onPress: loadEarlier,
-        }}
+        renderMessageImage={renderImage}
+        renderMessageVideo={renderVideo}
+        loadEarlierMessagesProps={loadEarlierProps}
         renderLoadEarlier={noLoadEarlierButton}
+        // The floating day label follows every scroll with work for each mounted row.
+        isDayAnimationEnabled={false}
+        listProps={listProps}
       />
       {viewerOpen && viewerImages.length > 0 ? (
         <ImageViewer
@@ -119,10 +146,4 @@ export function ChatHistory({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bubbleSpace: { marginBottom: scale(8) },
-  companyBubble: { backgroundColor: secondaryHEX },
-  // The list's own blues and greys are too faint for the bubbles' text: these read at 4.5:1.
-  parentBubble: { backgroundColor: appTheme.components.primaryColor },
-  companyTime: { color: secondaryTextColor },
-  parentText: { color: 'white' },
 });

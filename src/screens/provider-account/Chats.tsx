@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useClientChats } from '@/api/queries/chats';
@@ -21,6 +21,9 @@ export function Chats() {
   const chats = useClientChats(companyData.id);
   const { height } = useWindowDimensions();
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = chats;
+  const pages = chats.data?.pages;
+  // A new array on every draw would have the list draw every row again.
+  const entries = useMemo(() => pages?.flatMap((page) => page.entries) ?? [], [pages]);
 
   const loadEarlier = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -43,7 +46,6 @@ export function Chats() {
     return <LoaderGif />;
   }
 
-  const entries = chats.data.pages.flatMap((page) => page.entries);
   if (entries.length === 0) {
     return (
       <AppBar

@@ -35,6 +35,13 @@ describe('RichTextInput', () => {
     expect(onChange).toHaveBeenCalledWith('[{"type":"p","children":[{"text":" Lead\\nBowl "}]}]');
   });
 
+  it("types in the app's font", () => {
+    render(<RichTextInput heading="Items Drop Off" onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Items Drop Off')).toHaveStyle({
+      fontFamily: 'Montserrat-Regular',
+    });
+  });
+
   it.each([
     ['the held note', note('Feeds twice\na day'), 'Feeds twice\na day'],
     ['nothing held', undefined, ''],
@@ -94,7 +101,7 @@ describe('the two looks', () => {
     [
       'consent and terms in small grey',
       RenderRichTextV2,
-      { color: '#575757', fontSize: scale(12) },
+      { color: '#575757', fontFamily: 'Montserrat-Regular', fontSize: scale(12) },
     ],
     [
       'notes in black at paragraph size',

@@ -105,6 +105,20 @@ function bubbleColour(text: string): string | undefined {
   return undefined;
 }
 
+/** The host views from the text up to the message's row, the row last. */
+function pathToRow(text: string): ReactTestInstance[] {
+  const path: ReactTestInstance[] = [];
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node) {
+    if (typeof node.type === 'string') {
+      path.push(node);
+      if (StyleSheet.flatten(node.props.style)?.flexDirection === 'row') return path;
+    }
+    node = node.parent;
+  }
+  throw new Error(`no row holds ${text}`);
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -228,6 +242,30 @@ describe('the chat history', () => {
     else expect(colour).not.toBe(secondaryHEX);
   });
 
+  const long =
+    'Could you please make sure Bruno gets his evening walk before dinner? His vet note is at ' +
+    'https://example.com/records/bruno/vaccination-booster-certificate-2026';
+
+  it.each(['CLIENT', 'COMPANY'])(
+    'a long message of %s wraps in its bubble, in the app font',
+    async (sender) => {
+      await openChats(conversation(1, () => ({ sender, message: long })));
+      const path = pathToRow(long);
+      const row = StyleSheet.flatten(path[path.length - 1].props.style);
+      const bubble = StyleSheet.flatten(path[path.length - 2].props.style);
+      // The row is capped; the bubble in it must shrink to that cap, or the text stays one line.
+      expect(row.maxWidth).toBeDefined();
+      expect(bubble).toMatchObject({ flexShrink: 1, maxWidth: '100%' });
+      expect(StyleSheet.flatten(path[0].props.style)).toMatchObject({
+        fontFamily: 'Montserrat-Regular',
+        flexShrink: 1,
+      });
+      expect(path.map((n) => StyleSheet.flatten(n.props.style)?.width)).toEqual(
+        path.map(() => undefined),
+      );
+    },
+  );
+
   it('draws picture and video boxes only for records with a file id', async () => {
     const media: Partial<Record>[] = [
       { image: true, fileId: 'photo-1', message: null },
@@ -283,6 +321,7 @@ describe('the chat history', () => {
     const media = conversation(2, (n) =>
       n === 1 ? { video: true, fileId: 'clip-1' } : { image: true, fileId: 'photo-1' },
     );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openChats((request) =>
       request.url.startsWith('/file/download/') ? 'no answer' : media(request),
     );
@@ -292,6 +331,13 @@ describe('the chat history', () => {
     expect(screen.queryByTestId('chats-image-viewer')).toBeNull();
     expect(screen.queryByTestId('chats-video-player')).toBeNull();
     expect(videoPlayerDouble.played()).toEqual([]);
+    // Each failure is written to the log, the thumbnail's too.
+    expect(warn.mock.calls.map(([line]) => String(line).split(':')[0]).sort()).toEqual([
+      'Loading the picture of file photo-1 failed',
+      'Opening the picture of file photo-1 failed',
+      'Opening the video of file clip-1 failed',
+    ]);
+    warn.mockRestore();
   });
 });
 
