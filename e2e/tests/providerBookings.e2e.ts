@@ -131,7 +131,7 @@ describe('bookings page', () => {
       const viewsBefore = bookingsViews();
       await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
       await waitUntil(async () => bookingsViews() > viewsBefore, 'a screen view of BookingsPage');
-      await page.getByRole('tablist').getByRole('tab', { name: 'Requests' }).click();
+      await page.getByRole('tablist').getByLabel('Requests', { exact: true }).click();
 
       // The row is still open, and its body is drawn with it.
       await requests.getByTestId('booking-row-open').waitFor();
