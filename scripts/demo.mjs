@@ -17,9 +17,12 @@ process.on('SIGINT', () => {
   process.exit(0);
 });
 
-console.log('Building the web app…');
+// "demo" shows what a parent sees; APP_CONFIG=development adds the developers' checks and details.
+const appConfig = process.env.APP_CONFIG || 'demo';
+
+console.log(`Building the web app (APP_CONFIG=${appConfig})…`);
 await exportWeb('dist/demo', {
-  APP_CONFIG: 'development',
+  APP_CONFIG: appConfig,
   BACKEND_URL: backendUrl,
   RAZORPAY_KEY: process.env.RAZORPAY_KEY ?? 'rzp_test_demo',
   ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? 'demo-onesignal-app',

@@ -1,18 +1,21 @@
-// Redraws the app's own pictures: `node scripts/generate-pictures.mjs [ui|app-art]` (both without
-// an argument). "ui" goes into src/design-system/images; the dashboard banners and tiles then get
-// their words from scripts/pictures/caption-banners.sh. "app-art" is each brand's launcher icon,
-// adaptive icon, splash image and favicon, into assets/<brand>/.
+// Redraws the app's own pictures: `node scripts/generate-pictures.mjs [ui|app-art|posters]` (all
+// without an argument). "ui" goes into src/design-system/images; the dashboard banners and tiles
+// then get their words from scripts/pictures/caption-banners.sh. "app-art" is each brand's
+// launcher icon, adaptive icon, splash image and favicon, into assets/<brand>/. "posters" are the
+// stand-in backend's event posters, into dev-backend/areas/events/posters/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appArt } from './pictures/appArt.mjs';
 import { pictures } from './pictures/catalogue.mjs';
+import { posters } from './pictures/posters.mjs';
 import { encodeGif, encodePng } from './pictures/raster.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sets = {
   ui: { dir: join(root, 'src', 'design-system', 'images'), pictures },
   'app-art': { dir: join(root, 'assets'), pictures: appArt },
+  posters: { dir: join(root, 'dev-backend', 'areas', 'events', 'posters'), pictures: posters },
 };
 
 const chosen = process.argv[2];

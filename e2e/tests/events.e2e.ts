@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, seededToken, sent, startBrowser } from '../support/browser';
 import { expectAccessible } from '../support/axe';
+import { eventDayText, eventOffsets } from '../../dev-backend/areas/events/seed';
 
 startBrowser();
 
@@ -52,7 +53,7 @@ describe('events', () => {
     const { page } = app;
     try {
       await openEvents(page);
-      await page.getByText('14th March, 2026 | 10:00 AM - 6:00 PM').waitFor();
+      await page.getByText(`${eventDayText(eventOffsets.petFest)} | 10:00 AM - 6:00 PM`).waitFor();
       await expectAccessible(page, 'the events tab');
       await page.getByTestId('view-event-event-pet-fest').click();
       await page.getByText('Contact Us', { exact: true }).waitFor();

@@ -106,6 +106,44 @@ describe('bookings page', () => {
     }
   });
 
+  it('a request row left open shows its body on return from an invoice, with one screen view', async () => {
+    const app = await openApp({ token: secondParentToken });
+    const { page } = app;
+    const requests = page.getByTestId('bookings-list');
+    const inRequests = (text: string) =>
+      requests.getByText(text, { exact: true }).filter({ visible: true });
+    const bookingsViews = () =>
+      app.consoleLines.filter(
+        (line) =>
+          line.startsWith('[analytics] logScreenView') &&
+          line.includes('"screen_name":"BookingsPage"'),
+      ).length;
+    try {
+      await openBookings(app, 'Happy Paws Resort');
+      await inRequests('Requested').click();
+      await requests.getByTestId('booking-row-open').waitFor();
+      await inRequests('View').waitFor();
+
+      await openHistory(page);
+      await page.getByTestId('invoices-list').getByText('Partially Paid').first().click();
+      await page.getByTestId('invoices-list').getByText('View', { exact: true }).click();
+      await waitForScreenView(app, 'ViewAcceptedBookingDetails');
+      const viewsBefore = bookingsViews();
+      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+      await waitUntil(async () => bookingsViews() > viewsBefore, 'a screen view of BookingsPage');
+      await page.getByRole('tablist').getByLabel('Requests', { exact: true }).click();
+
+      // The row is still open, and its body is drawn with it.
+      await requests.getByTestId('booking-row-open').waitFor();
+      await inRequests('Bookings:').waitFor();
+      await inRequests('View').waitFor();
+      assert.equal(bookingsViews(), viewsBefore + 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('the second parent, no super user, opens an accepted booking from History', async () => {
     const app = await openApp({ token: secondParentToken });
     const { page } = app;

@@ -16,7 +16,7 @@ import { loadDeferredPart } from './navigation/loadDeferredPart';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/rootParamList';
 import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from './navigation/routes';
-import { reportScreenView } from './navigation/screenViews';
+import { screenViewReporter } from './navigation/screenViews';
 import { useAuth } from './session/AuthProvider';
 import { VersionChecker } from './VersionChecker';
 
@@ -39,6 +39,7 @@ export function ApplicationNavigator() {
   // The navigation state last drawn, so "Try again" after a crash shows those screens again.
   const lastState = useRef<NavigationState | undefined>(undefined);
   const [restoredState, setRestoredState] = useState<NavigationState | undefined>(undefined);
+  const [screenViews] = useState(screenViewReporter);
 
   if (loading && !isAuthenticated) return <LoaderGif />;
 
@@ -57,9 +58,10 @@ export function ApplicationNavigator() {
           initialState={restoredState}
           // The browser tab shows the brand, never a route name.
           documentTitle={{ formatter: () => BrandName({ appName: appIdentity.APP_NAME }) }}
+          onReady={screenViews.start}
           onStateChange={(state) => {
             lastState.current = state;
-            void reportScreenView();
+            void screenViews.report();
           }}
         >
           <Stack.Navigator key={variant} screenOptions={{ headerShown: false }}>

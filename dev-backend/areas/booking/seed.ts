@@ -998,7 +998,10 @@ export function seedSecondParentAtCompanies(): Record<string, ParentAtCompany> {
               catalogueIds: ['grooming-india-bath'],
             },
           ],
-          razorpayPaymentOrders: [],
+          // An advance still to pay, so the demo parent meets "Pay Now".
+          razorpayPaymentOrders: [
+            { orderId: 'order_india_advance_ravi_2', amount: 500, status: 'INITATED' },
+          ],
           parentBookingNote: null,
           itemsDropOff: null,
         },

@@ -65,7 +65,42 @@ export const eventIds = {
   parade: 'event-pet-parade',
 } as const;
 
-export function seedEvents(): StoredEvent[] {
+const dayMs = 24 * 60 * 60 * 1000;
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const ordinal = (day: number) => {
+  const tens = day % 100;
+  if (tens >= 11 && tens <= 13) return `${day}th`;
+  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
+};
+
+/** The display text of the day `offset` days from `today`, as "14th March, 2026". */
+export function eventDayText(offset: number, today = new Date()): string {
+  const day = new Date(today.getTime() + offset * dayMs);
+  return `${ordinal(day.getUTCDate())} ${months[day.getUTCMonth()]}, ${day.getUTCFullYear()}`;
+}
+
+/** How many days from the stand-in's start each event is: two to come, one held already. */
+export const eventOffsets = { petFest: 30, splash: 12, parade: -45 } as const;
+
+export function seedEvents(today = new Date()): StoredEvent[] {
+  const dated = (offset: number) => ({
+    date: eventDayText(offset, today),
+    upcoming: offset >= 0,
+  });
   return [
     {
       id: eventIds.petFest,
@@ -73,7 +108,7 @@ export function seedEvents(): StoredEvent[] {
       name: 'Pawsome Pet Fest',
       poster: posterFileIds.petFest,
       smallPoster: posterFileIds.petFestSmall,
-      date: '14th March, 2026',
+      ...dated(eventOffsets.petFest),
       time: '10:00 AM - 6:00 PM',
       location: 'Cubbon Park, Bengaluru',
       locationURL: 'https://maps.example.com/?q=Cubbon+Park',
@@ -86,7 +121,6 @@ export function seedEvents(): StoredEvent[] {
       contactName2: 'Arjun Shah',
       contactEmail2: 'arjun@petfest.example.com',
       contactNumber2: '+919800000002',
-      upcoming: true,
     },
     {
       id: eventIds.splash,
@@ -94,7 +128,7 @@ export function seedEvents(): StoredEvent[] {
       name: 'Summer Splash at Happy Paws',
       poster: posterFileIds.splash,
       smallPoster: posterFileIds.splashSmall,
-      date: '5th April, 2026',
+      ...dated(eventOffsets.splash),
       time: '8:00 AM - 12:00 PM',
       location: 'Happy Paws Resort, Whitefield',
       locationURL: 'https://maps.example.com/?q=Happy+Paws+Resort',
@@ -105,7 +139,6 @@ export function seedEvents(): StoredEvent[] {
       contactEmail: 'hello@happypaws.example.com',
       contactNumber: '+919800000010',
       companyId: 'company-happy-paws',
-      upcoming: true,
     },
     {
       id: eventIds.parade,
@@ -113,7 +146,7 @@ export function seedEvents(): StoredEvent[] {
       name: 'Diwali Pet Parade',
       poster: posterFileIds.parade,
       smallPoster: posterFileIds.paradeSmall,
-      date: '8th November, 2025',
+      ...dated(eventOffsets.parade),
       time: '5:00 PM - 8:00 PM',
       location: 'Lalbagh, Bengaluru',
       locationURL: 'https://maps.example.com/?q=Lalbagh',
@@ -122,7 +155,6 @@ export function seedEvents(): StoredEvent[] {
       contactName: 'Meera Iyer',
       contactEmail: 'meera@petfest.example.com',
       contactNumber: '+919800000001',
-      upcoming: false,
     },
   ];
 }

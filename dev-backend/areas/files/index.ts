@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { HttpFailure, invalidBody, notFound, ok, parseBody, type Reply } from '../../http';
 import { route, type Route } from '../../router';
 import { requirePhone } from '../auth';
+import { eventPosterFiles } from '../events/posters';
 import { imageTypeOf } from './imageType';
 import { renderPng } from './png';
 import { seedFiles, seedVideos } from './seed';
@@ -37,6 +38,13 @@ function seededFiles(): Map<string, StoredFile> {
           path192x192: renderPng(file.drawing, 192, 192),
           full: renderPng(file.drawing, 640, 640),
         },
+      },
+    ]),
+    ...eventPosterFiles().map((poster): [string, StoredFile] => [
+      poster.id,
+      {
+        contentType: 'image/png',
+        renditions: { path192x192: poster.bytes, full: poster.bytes },
       },
     ]),
     ...seedVideos.map((video): [string, StoredFile] => {

@@ -1,4 +1,3 @@
-import { eventPosterFiles } from '../events/posters';
 import { type Drawing, rgb, type Shape } from './png';
 
 // Pictures of the stand-in's own, drawn from simple shapes.
@@ -142,8 +141,6 @@ export function seedFiles(): SeedFile[] {
     { id: seedFileIds.vaccinationProof2, drawing: proofCard('#D95656') },
     { id: seedFileIds.catVaccinationProof, drawing: catFace('#9E9E9E', '#F3E8FF') },
     { id: seedFileIds.chatPhoto, drawing: dogFace('#B5651D', '#6B3A12', '#FFF4C2') },
-    // ---- events ----
-    ...eventPosterFiles(),
   ];
 }
 

@@ -96,6 +96,32 @@ describe('screen views', () => {
     });
   });
 
+  it('reports one screen view per visit: a change that keeps the route and its params is none', async () => {
+    renderNavigator(session({}));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const params = { phoneNumber: '+919876543210', service: 'SMS' };
+    act(() => navigate('OTPVerificationScreen', params));
+    await waitFor(() => expect(analyticsDouble.screens()).toEqual(['OTPVerificationScreen']));
+
+    // The state changes, the visit does not.
+    act(() => navigationRef.setParams({ ...params } as never));
+    act(() => navigate('SignUpLanding', { phoneNumber: '+919876543210' }));
+    await waitFor(() =>
+      expect(analyticsDouble.screens()).toEqual(['OTPVerificationScreen', 'SignUpLanding']),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(analyticsDouble.screens()).toEqual([
+        'OTPVerificationScreen',
+        'SignUpLanding',
+        'OTPVerificationScreen',
+      ]),
+    );
+    act(() => navigationRef.setParams({ ...params } as never));
+    await new Promise((r) => setImmediate(r));
+    expect(analyticsDouble.screens()).toHaveLength(3);
+  });
+
   it('leaves no unhandled rejection when the analytics client fails', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);

@@ -27,6 +27,8 @@ export type DateInputWrapperProps<T extends FieldValues> = FormFieldProps<T> & {
   datePickerVariant?: 'default' | 'ghost';
   /** Earliest day offered; without one no day before today can be picked. */
   minimumDate?: Date;
+  /** Latest day offered; no limit when not given. */
+  maximumDate?: Date;
   label?: string;
   selectedDateVariant?: TextVariant;
   errorString?: string;
@@ -53,6 +55,7 @@ export function DateInputWrapper<T extends FieldValues>({
   error,
   datePickerVariant = 'default',
   minimumDate,
+  maximumDate,
   label,
   selectedDateVariant = 'smallBold',
   errorString,
@@ -132,6 +135,7 @@ export function DateInputWrapper<T extends FieldValues>({
         <TavlinDatePicker
           value={startDate}
           minimumDate={minimumDate}
+          maximumDate={maximumDate}
           testID={testID}
           onDateChange={confirm}
           onCancel={() => setOpen(false)}

@@ -11,6 +11,7 @@ export { pickedDateFormValue } from './pickedDate';
 export { RadioInputWrapper, type RadioInputWrapperProps } from './RadioInputWrapper';
 export { SelectInputWrapper, type SelectInputWrapperProps } from './SelectInputWrapper';
 export { TavlinDatePicker, type TavlinDatePickerProps } from './TavlinDatePicker';
+export { useMessagesFollowValues } from './useMessagesFollowValues';
 export {
   TextInputWrapper,
   type TextInputStyle,

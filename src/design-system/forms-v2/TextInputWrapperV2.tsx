@@ -7,6 +7,7 @@ import type {
   FormErrors,
   FormFieldProps,
 } from '@/design-system/forms-v1/formFieldTypes';
+import { emailInputProps } from '@/design-system/forms-v1/kit/emailInputProps';
 import { OutlinedTextInput } from '@/design-system/forms-v1/kit/OutlinedTextInput';
 
 import { outlinedLook, outlinedStyles } from './outlinedLook';
@@ -20,6 +21,8 @@ export type TextInputWrapperV2Props<T extends FieldValues> = FormFieldProps<T> &
   /** Asks for the focus when first drawn. */
   autoFocus?: boolean;
   multiline?: boolean;
+  /** The field takes an e-mail address. */
+  email?: boolean;
 };
 
 /** An outlined text field with its label inside the outline; every keystroke goes to the form. */
@@ -32,6 +35,7 @@ export function TextInputWrapperV2<T extends FieldValues>({
   placeholder,
   autoFocus = true,
   multiline = false,
+  email = false,
 }: TextInputWrapperV2Props<T>) {
   const { field } = useController({ control, name, defaultValue });
   const text = typeof field.value === 'string' ? field.value : (field.value ?? '').toString();
@@ -45,7 +49,7 @@ export function TextInputWrapperV2<T extends FieldValues>({
         value={text}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
-        inputMode="text"
+        {...(email ? emailInputProps : { inputMode: 'text' as const })}
         returnKeyType="done"
         multiline={multiline}
         autoFocus={autoFocus}

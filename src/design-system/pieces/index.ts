@@ -1,4 +1,5 @@
 export { Card } from './Card';
+export { CollapsibleSection, type CollapsibleSectionProps } from './CollapsibleSection';
 export { CollapsibleText, type CollapsibleTextProps } from './CollapsibleText';
 export { Divider } from './Divider';
 export { NoComponentFound, type NoComponentFoundProps } from './NoComponentFound';

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { birthdayInFutureMessage, isBirthdayAllowed } from '@/domain/dates/birthday';
+import type { TimeZoneKey } from '@/domain/dates/dayjs';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import {
   NeuteredOrSpayed,
@@ -8,6 +10,7 @@ import {
   Vaccinations,
   VaccinationStatus,
 } from '@/domain/enums';
+import { requiredText } from '@/domain/requiredText';
 
 export const petNameRequiredMessage = 'Pet name is required';
 export const breedPartsRequiredMessage = 'Breed primary and secondary are required';
@@ -20,14 +23,18 @@ export const lastTickPreventionDateRequiredMessage = 'Last tick prevention date 
 const optionalDate = z.coerce.date().nullable().optional();
 const optionalText = z.string().nullable().optional();
 
-const petDetailsSchema = z.object({
-  petName: z.string({ error: petNameRequiredMessage }).min(1, petNameRequiredMessage),
-  petGender: z.enum(PetGender).nullable().optional(),
-  petBirthday: optionalDate,
-  breed: optionalText,
-  breedPrimary: optionalText,
-  breedSecondary: optionalText,
-});
+// The birthday's day is read in the company's zone, where the picker put it.
+const petDetailsSchema = (timeZone: TimeZoneKey) =>
+  z.object({
+    petName: requiredText(petNameRequiredMessage),
+    petGender: z.enum(PetGender).nullable().optional(),
+    petBirthday: optionalDate.refine((day) => isBirthdayAllowed(day, timeZone), {
+      message: birthdayInFutureMessage,
+    }),
+    breed: optionalText,
+    breedPrimary: optionalText,
+    breedSecondary: optionalText,
+  });
 
 const vaccinationDetailsSchema = z.object({
   neuteredOrSpayed: z.enum(NeuteredOrSpayed).nullable().optional(),
@@ -56,7 +63,7 @@ const vaccinationDetailsSchema = z.object({
   vaccinationProof4: optionalText,
 });
 
-type PetDetailsValue = z.output<typeof petDetailsSchema>;
+type PetDetailsValue = z.output<ReturnType<typeof petDetailsSchema>>;
 type VaccinationDetailsValue = z.output<typeof vaccinationDetailsSchema>;
 
 /** The members of the pet-details section, in the order they are sent. */
@@ -146,17 +153,20 @@ function checkCrossFieldRules({ petDetails, vaccinationDetails }: RuleInput, ctx
 }
 
 /**
- * The form value of both pet-record change screens. Unknown members are dropped, nulls are
- * kept, absent members stay absent, and each section comes out in the order of its keys.
+ * The form value of both pet-record change screens, for a company in the given zone. Unknown
+ * members are dropped, nulls are kept, absent members stay absent, and each section comes out
+ * in the order of its keys.
  */
-export const PortalPetInfoRequestChangesSchema = z
-  .object({
-    petDetails: petDetailsSchema.optional(),
-    vaccinationDetails: vaccinationDetailsSchema.optional(),
-  })
-  .check(z.superRefine(checkCrossFieldRules, { when: () => true }));
+export const PortalPetInfoRequestChangesSchema = (timeZone: TimeZoneKey) =>
+  z
+    .object({
+      petDetails: petDetailsSchema(timeZone).optional(),
+      vaccinationDetails: vaccinationDetailsSchema.optional(),
+    })
+    .check(z.superRefine(checkCrossFieldRules, { when: () => true }));
 
-export type PortalPetInfoRequestChangesInput = z.input<typeof PortalPetInfoRequestChangesSchema>;
-export type PortalPetInfoRequestChanges = z.output<typeof PortalPetInfoRequestChangesSchema>;
+type RequestChangesSchema = ReturnType<typeof PortalPetInfoRequestChangesSchema>;
+export type PortalPetInfoRequestChangesInput = z.input<RequestChangesSchema>;
+export type PortalPetInfoRequestChanges = z.output<RequestChangesSchema>;
 export type PetDetailsChanges = PetDetailsValue;
 export type VaccinationDetailsChanges = VaccinationDetailsValue;

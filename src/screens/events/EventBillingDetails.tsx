@@ -73,6 +73,7 @@ export function EventBillingDetails({ navigation, route }: Props) {
             placeholder="Enter your email"
             errors={errors}
             autoFocus={false}
+            email
           />
           <SelectInputWrapperV2<Form, StateChoice>
             control={control}

@@ -49,7 +49,7 @@ export function EditPetDetails({ route, navigation }: Props) {
   const entry = usePetDetailsEditEntry(companyData.id, clientId);
   const requestChanges = useRequestPetRecordChanges(companyData.id, clientId);
   const { control, formState, handleSubmit } = useInitializedForm({
-    schema: PortalPetInfoRequestChangesSchema,
+    schema: PortalPetInfoRequestChangesSchema(companyData.timeZone),
     defaultValues: {},
     initialData: entry.data,
     transformInitialData: formValuesOf,

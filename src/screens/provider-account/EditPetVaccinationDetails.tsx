@@ -54,7 +54,7 @@ export function EditPetVaccinationDetails({ route, navigation }: Props) {
   const record = useProviderPetRecord(companyData.id, clientId);
   const requestChanges = useRequestPetRecordChanges(companyData.id, clientId);
   const { control, formState, getValues, handleSubmit, setValue } = useInitializedForm({
-    schema: PortalPetInfoRequestChangesSchema,
+    schema: PortalPetInfoRequestChangesSchema(companyData.timeZone),
     defaultValues: startingValues,
     initialData: record.data,
     transformInitialData: formValuesOf,

@@ -565,6 +565,45 @@ describe('the second seeded parent', () => {
   });
 });
 
+describe('who shows what in the demo', () => {
+  const ravi = 'seed-token-ravi';
+  const missing = async (clientId: string, token?: string) =>
+    (
+      await call(
+        'GET',
+        `/portal/client/${india}/missingAttributes/${clientId}/BOARDING_SERVICES`,
+        undefined,
+        token,
+      )
+    ).body.missingKeys;
+
+  it('the demo parent: every pet complete for boarding, and an advance to pay', async () => {
+    expect(await missing('client-india-simba', ravi)).toEqual([]);
+    expect(await missing('client-india-pepper', ravi)).toEqual([]);
+    const requestsPath = `/portal/bookingRequest/${india}/getAllBookingRequests`;
+    const { body } = await call('GET', requestsPath, undefined, ravi);
+    const payable: Json[] = [];
+    for (const { id } of body.bookingRequests) {
+      const details = await call(
+        'GET',
+        `/portal/bookingRequest/${india}/${id}/v2`,
+        undefined,
+        ravi,
+      );
+      const orders: Json[] = details.body.razorpayPaymentOrders ?? [];
+      payable.push(...orders.filter((o) => o.status === 'INITATED'));
+    }
+    expect(payable).toEqual([expect.objectContaining({ amount: 500 })]);
+  });
+
+  it('the super user: a complete pet beside an incomplete one, which holds boarding back', async () => {
+    expect(await missing('client-india-bruno')).toEqual([]);
+    expect(await missing('client-india-mochi')).toEqual(
+      expect.arrayContaining(['vaccinationStatus', 'dewormingDate']),
+    );
+  });
+});
+
 describe("the seeded parent's invoice history", () => {
   it('fills a third page of ten', async () => {
     const third = await call('POST', `/portal/client/${india}/getInvoiceTableForParent`, {

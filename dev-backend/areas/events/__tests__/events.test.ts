@@ -2,6 +2,9 @@
  * @jest-environment node
  */
 import { type Json, startStandInServer } from '../../../testing/standInServer';
+import { imageTypeOf } from '../../files/imageType';
+import { eventPosterFiles } from '../posters';
+import { eventDayText, eventOffsets, seedEvents } from '../seed';
 
 const call = startStandInServer();
 
@@ -36,13 +39,36 @@ describe('upcoming events', () => {
     }
   });
 
-  it('has posters that the file area serves', async () => {
+  it('are dated from the day the stand-in starts: two to come, none of the past', async () => {
+    const { body } = await call('GET', `${ev}/events`);
+    expect(body.events.map((e: Json) => [e.id, e.date])).toEqual([
+      ['event-pet-fest', eventDayText(30)],
+      ['event-summer-splash', eventDayText(12)],
+    ]);
+    const past = seedEvents().filter((e) => !e.upcoming);
+    expect(past.map((e) => [e.id, e.date])).toEqual([['event-pet-parade', eventDayText(-45)]]);
+  });
+
+  it.each([
+    [0, '4th January, 2027'],
+    [7, '11th January, 2027'],
+    [-3, '1st January, 2027'],
+    [-2, '2nd January, 2027'],
+    [-1, '3rd January, 2027'],
+    [18, '22nd January, 2027'],
+    [-62, '3rd November, 2026'],
+  ])('a day %i days away reads %p', (offset, text) => {
+    expect(eventDayText(offset, new Date('2027-01-04T10:00:00Z'))).toBe(text);
+  });
+
+  it('has posters that the file area serves as pictures', async () => {
     const { body } = await call('GET', `${ev}/events`);
     const ids = body.events.flatMap((e: Json) => [e.poster, e.smallPoster]);
     for (const id of ids) {
       const link = await call('POST', `/file/download/${id}`, { size: 'path192x192' });
       expect(link.status).toBe(200);
     }
+    for (const poster of eventPosterFiles()) expect(imageTypeOf(poster.bytes)).toBe('image/png');
   });
 
   it('answers 401 without a session and 404 for an unknown event', async () => {
@@ -139,7 +165,7 @@ describe('booked tickets', () => {
         ticketId: 'ticket-asha-parade',
         smallPoster: expect.any(String),
         name: 'Diwali Pet Parade',
-        date: '8th November, 2025',
+        date: eventDayText(eventOffsets.parade),
         location: 'Lalbagh, Bengaluru',
       },
     ]);

@@ -1,11 +1,15 @@
+import { SystemTimeZone } from '@/domain/enums';
+
 import {
   PortalPetInfoPetDetailsRequestChangesKeys,
   PortalPetInfoRequestChangesSchema,
   PortalPetInfoVaccinationDetailsRequestChangesKeys,
 } from '../petRecordChangeSchemas';
 
+const schema = PortalPetInfoRequestChangesSchema(SystemTimeZone.Asia_Kolkata);
+
 const issuesOf = (value: unknown) =>
-  (PortalPetInfoRequestChangesSchema.safeParse(value).error?.issues ?? []).map((issue) => [
+  (schema.safeParse(value).error?.issues ?? []).map((issue) => [
     issue.path.join('.'),
     issue.message,
   ]);
@@ -99,7 +103,7 @@ describe('the pet-record change form value', () => {
   });
 
   it('keeps nulls, leaves absent members out, drops unknown ones and keeps the keys order', () => {
-    const parsed = PortalPetInfoRequestChangesSchema.parse({
+    const parsed = schema.parse({
       extra: 1,
       petDetails: { breedSecondary: null, breed: 'Labrador', petName: 'Bruno', nickname: 'B' },
       vaccinationDetails: { vaccinations: ['ANTI_RABIES'], proofNote: 'x', crpDate: null },
@@ -118,10 +122,29 @@ describe('the pet-record change form value', () => {
     ['a date', new Date('2024-05-06T18:30:00.000Z'), new Date('2024-05-06T18:30:00.000Z')],
     ['null', null, null],
   ])('a birthday given as %s validates to %s', (_, petBirthday, expected) => {
-    const parsed = PortalPetInfoRequestChangesSchema.parse({
+    const parsed = schema.parse({
       petDetails: { petName: 'Bruno', petBirthday },
     });
     expect(parsed.petDetails?.petBirthday).toEqual(expected);
+  });
+
+  it.each([
+    ['blank', '   ', [['petDetails.petName', 'Pet name is required']]],
+    ['padded', '  Simba ', []],
+  ])('a %s pet name', (_, petName, issues) => {
+    expect(issuesOf({ petDetails: { petName } })).toEqual(issues);
+    if (issues.length === 0) {
+      expect(schema.parse({ petDetails: { petName } }).petDetails?.petName).toBe('Simba');
+    }
+  });
+
+  it.each([
+    ['today', 0, []],
+    ['tomorrow', 1, [['petDetails.petBirthday', "Birthday can't be after today"]]],
+    ['in 2030', 365 * 4, [['petDetails.petBirthday', "Birthday can't be after today"]]],
+  ])('a birthday of %s', (_, daysAhead, issues) => {
+    const petBirthday = new Date(Date.now() + daysAhead * 24 * 60 * 60 * 1000);
+    expect(issuesOf({ petDetails: { petName: 'Bruno', petBirthday } })).toEqual(issues);
   });
 
   it.each([[''], ['next Tuesday']])('a birthday of %j fails', (petBirthday) => {
@@ -133,7 +156,7 @@ describe('the pet-record change form value', () => {
   it('names 6 pet-details keys and 23 vaccination keys, in the sections own order', () => {
     expect(PortalPetInfoPetDetailsRequestChangesKeys).toHaveLength(6);
     expect(PortalPetInfoVaccinationDetailsRequestChangesKeys).toHaveLength(23);
-    const full = PortalPetInfoRequestChangesSchema.parse({
+    const full = schema.parse({
       petDetails: Object.fromEntries(
         [...PortalPetInfoPetDetailsRequestChangesKeys]
           .reverse()

@@ -53,6 +53,17 @@ describe('billing details', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('takes the e-mail with the e-mail keyboard, no capitals or corrections, and autofill', async () => {
+    await openBilling();
+    expect(screen.getByTestId('Email-input').props).toMatchObject({
+      inputMode: 'email',
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+    });
+  });
+
   it('shows the messages from the first press, then follows every change', async () => {
     await openBilling();
     type('Email', 'asha@');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { FormErrorHandler } from '@/design-system/forms-v1';
+import { emailInputProps } from '@/design-system/forms-v1/kit/emailInputProps';
 import { OutlinedTextInput } from '@/design-system/forms-v1/kit/OutlinedTextInput';
 import { textVariantStyle } from '@/design-system/text';
 
@@ -36,8 +37,7 @@ export function AccountFieldInput({ control, label, errors }: AccountFieldInputP
         testID={`${label}-input`}
         multiline={multiline}
         returnKeyType={multiline ? undefined : 'done'}
-        autoCapitalize={name === 'email' ? 'none' : undefined}
-        keyboardType={name === 'email' ? 'email-address' : undefined}
+        {...(name === 'email' ? emailInputProps : {})}
       />
       <FormErrorHandler errors={errors} name={name} />
     </View>

@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { DateInputWrapperV2 } from '@/design-system/forms-v2';
+import { latestBirthday } from '@/domain/dates/birthday';
 import { SystemTimeZone } from '@/domain/enums';
 
 import type { FieldEditModalProps } from '../fieldEdit/fieldEditModalProps';
@@ -46,7 +47,7 @@ export function EditPetBirthdayModal({
         placeholder="Select birthday"
         timezone={SystemTimeZone.Asia_Kolkata}
         minimumDate={earliestBirthday}
-        maximumDate={new Date()}
+        maximumDate={latestBirthday()}
         testID="birthday-date-picker"
         error={form.formState.errors}
       />

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { sentBreedParts } from '@/domain/breedParts';
-import { isLaterThanToday } from '@/domain/dates/laterThanToday';
+import { birthdayInFutureMessage, isBirthdayAllowed } from '@/domain/dates/birthday';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType, SystemTimeZone } from '@/domain/enums';
 import { requiredText } from '@/domain/requiredText';
@@ -41,14 +41,12 @@ export const PortalUpdatePetGenderSchema = z.object({
   petGender: z.enum(PetGender, { error: 'Gender is required' }),
 });
 
-export const birthdayInFutureMessage = "Birthday can't be after today";
-
 // The day is read in India, where it was picked and is shown.
 export const PortalUpdatePetBirthdaySchema = z.object({
   petBirthday: z
     .date()
     .nullable()
-    .refine((day) => day === null || !isLaterThanToday(day, SystemTimeZone.Asia_Kolkata), {
+    .refine((day) => isBirthdayAllowed(day, SystemTimeZone.Asia_Kolkata), {
       message: birthdayInFutureMessage,
     }),
 });

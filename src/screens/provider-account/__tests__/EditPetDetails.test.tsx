@@ -105,6 +105,49 @@ describe('EditPetDetails', () => {
     expect(view.to(requestChangesPath)).toEqual([]);
   });
 
+  it('refuses a name of blanks, and sends a padded one trimmed', async () => {
+    const view = await renderEdit();
+    fireEvent.changeText(nameInput(), '   ');
+    await requestChanges();
+    expect(screen.getByText('Pet name is required*')).toBeOnTheScreen();
+    expect(view.to(requestChangesPath)).toEqual([]);
+
+    fireEvent.changeText(nameInput(), ' Simba ');
+    await settle();
+    expect(screen.queryByText('Pet name is required*')).toBeNull();
+    await requestChanges();
+    const [values] = view.sentValues() as { data: { petDetails: { petName: unknown } } }[];
+    expect(values.data.petDetails.petName).toBe('Simba');
+  });
+
+  it('offers no birthday after today and refuses one that gets past the picker', async () => {
+    const view = await renderEdit();
+    pickerDouble.next = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Pet Birthday' }));
+    const latest = lastPickerProps()?.maximumDate;
+    expect(latest?.toDateString()).toBe(new Date().toDateString());
+    fireEvent.press(screen.getByText('Pick'));
+    await requestChanges();
+    expect(screen.getByText("Birthday can't be after today*")).toBeOnTheScreen();
+    expect(view.to(requestChangesPath)).toEqual([]);
+  });
+
+  it('takes the breed message away once both sub-breeds are chosen', async () => {
+    await renderEdit({
+      record: lunaRecord({ breed: 'Labrador', breedPrimary: null, breedSecondary: null }),
+    });
+    choose('petDetails.breed', 'Mix Breed');
+    await requestChanges();
+    expect(screen.getByText('Breed primary and secondary are required*')).toBeOnTheScreen();
+
+    choose('petDetails.breedPrimary', 'Beagle');
+    await settle();
+    expect(screen.getByText('Breed primary and secondary are required*')).toBeOnTheScreen();
+    choose('petDetails.breedSecondary', 'Indian Pariah');
+    await settle();
+    expect(screen.queryByText('Breed primary and secondary are required*')).toBeNull();
+  });
+
   it('sends a null birthday for a pet without one', async () => {
     const view = await renderEdit({ record: lunaRecord({ petBirthday: null }) });
     expect(screen.getByText('Select pet birthday')).toBeOnTheScreen();

@@ -24,12 +24,14 @@ function Row({
   count = 1,
   status = BookingRequestStatus.REQUESTED,
   onToggle = () => undefined,
+  startOpen = false,
 }: {
   count?: number;
   status?: BookingStatus;
   onToggle?: () => void;
+  startOpen?: boolean;
 }) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(startOpen);
   return (
     <AccordionHeaderV2
       clients={pets(count)}
@@ -82,6 +84,19 @@ describe('the booking row header', () => {
     fireEvent.press(screen.getByText('Requested'));
     expect(onToggle).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('booking-row-closed')).toBeOnTheScreen();
+  });
+
+  it('a row drawn anew while open shows its body, and folds and unfolds from there', () => {
+    renderScreen(<Row startOpen />);
+    expect(screen.getByTestId('booking-row-open')).toBeOnTheScreen();
+    expect(screen.getByText('row body')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Bruno'));
+    expect(screen.getByTestId('booking-row-closed')).toBeOnTheScreen();
+    expect(screen.queryByText('row body')).toBeNull();
+    fireEvent.press(screen.getByText('Bruno'));
+    expect(screen.getByTestId('booking-row-open')).toBeOnTheScreen();
+    expect(screen.getByText('row body')).toBeOnTheScreen();
   });
 
   it.each([

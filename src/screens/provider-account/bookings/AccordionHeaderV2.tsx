@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import type { Client } from '@/api/portalClientService';
 import { useDataGapReports } from '@/app/useDataGapReports';
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { DropIcon, TavlinIcon, UpIcon } from '@/design-system/icons';
+import { CollapsibleSection } from '@/design-system/pieces/CollapsibleSection';
 import { DotChipV2 } from '@/design-system/pieces/DotChipV2';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
@@ -96,9 +96,9 @@ export function AccordionHeaderV2({
           )}
         </View>
       </Pressable>
-      <Collapsible collapsed={!isActive} renderChildrenCollapsed={false}>
+      <CollapsibleSection open={isActive}>
         <View style={[styles.card, styles.body]}>{children}</View>
-      </Collapsible>
+      </CollapsibleSection>
     </View>
   );
 }

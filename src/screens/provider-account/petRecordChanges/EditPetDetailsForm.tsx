@@ -11,6 +11,7 @@ import {
 } from '@/design-system/forms-v1';
 import { SPACING_INSIDE_CARD } from '@/design-system/pieces';
 import { breedName, breedPartChoices } from '@/domain/breedParts';
+import { latestBirthday } from '@/domain/dates/birthday';
 import type { TimeZoneKey } from '@/domain/dates/dayjs';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender } from '@/domain/enums';
@@ -59,6 +60,7 @@ export function EditPetDetailsForm({ breeds, control, errors, timezone }: EditPe
         label="Pet Birthday"
         placeholder="Select pet birthday"
         minimumDate={earliestRecordDate()}
+        maximumDate={latestBirthday()}
         timezone={timezone}
         selectedDateVariant="small"
         testID="birthday-date-picker"

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { type DefaultValues, type FieldValues, useForm, type UseFormProps } from 'react-hook-form';
 import type { z } from 'zod';
 
+import { useMessagesFollowValues } from '@/design-system/forms-v1';
+
 import { sectionMessagesResolver } from './sectionMessagesResolver';
 
 export interface InitializedFormOptions<Input extends FieldValues, Output, Data> {
@@ -30,6 +32,7 @@ export function useInitializedForm<Input extends FieldValues, Output, Data>({
     resolver: sectionMessagesResolver(schema),
     defaultValues,
   });
+  useMessagesFollowValues(form);
   const applied = useRef<string | undefined>(undefined);
   const transform = useRef(transformInitialData);
   useEffect(() => {

@@ -5,7 +5,7 @@ import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { BoardingKennelCategory } from '@/api/portalKennelClient';
 import { useBoardingMissingFields } from '@/api/queries/bookingForms';
 import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
-import { SelectInputWrapper } from '@/design-system/forms-v1';
+import { SelectInputWrapper, useMessagesFollowValues } from '@/design-system/forms-v1';
 import { GeneralLoader } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';
 import { CustomText, secondaryTextColor } from '@/design-system/text';
@@ -82,17 +82,19 @@ function BoardingFormCard({
   serviceName,
 }: ResortBoardingServiceBookingFormProps & { serviceName: string }) {
   const editing = initialValues !== undefined;
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useForm<BoardingFormValues, unknown, ResortBoardingBookingPart>({
+  const form = useForm<BoardingFormValues, unknown, ResortBoardingBookingPart>({
     resolver: partFormResolver<BoardingFormValues, ResortBoardingBookingPart>(
       ResortBoardingBookingRequestSchemaV3,
     ),
     defaultValues: initialValues ?? { boardingServiceId, clientId: petNames[0]?.clientId },
   });
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = form;
+  useMessagesFollowValues(form);
   const values = useWatch({ control }) as BoardingFormValues;
   const shown = {
     kennel: kennelSelectionEnabled && kennelCategories.length > 0,

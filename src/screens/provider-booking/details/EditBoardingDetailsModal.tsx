@@ -10,6 +10,7 @@ import { useRequestBoardingChanges } from '@/api/queries/bookingChanges';
 import { useBoardingService } from '@/api/queries/bookingForms';
 import { queryKeys } from '@/api/queryKeys';
 import { ButtonV2 } from '@/design-system/buttons';
+import { useMessagesFollowValues } from '@/design-system/forms-v1';
 import { LoaderGif } from '@/design-system/loaders';
 import { ModalWrapper } from '@/design-system/overlays';
 import { SheetHost } from '@/design-system/overlays/SheetHost';
@@ -78,15 +79,17 @@ export function EditBoardingDetailsModal({
   const queryClient = useQueryClient();
   const slots = useBoardingService(booking.boardingServiceId, companyId);
   const request = useRequestBoardingChanges(companyId, boardingBookingId);
+  const form = useForm<BoardingFormValues, unknown, BoardingChangeRequest>({
+    resolver: changeResolver,
+    defaultValues: stayValues(booking),
+  });
   const {
     control: formControl,
     setValue,
     handleSubmit,
     formState: { errors },
-  } = useForm<BoardingFormValues, unknown, BoardingChangeRequest>({
-    resolver: changeResolver,
-    defaultValues: stayValues(booking),
-  });
+  } = form;
+  useMessagesFollowValues(form);
 
   // The fields read and write the values only; what the submit hands over is no concern of theirs.
   const control = formControl as unknown as Control<BoardingFormValues>;

@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { CompanyGroomingStaff } from '@/api/portalCompanyClient';
 import { useGroomingGate, useGroomingSlotSearch } from '@/api/queries/bookingForms';
-import { DateInputWrapper } from '@/design-system/forms-v1';
+import { DateInputWrapper, useMessagesFollowValues } from '@/design-system/forms-v1';
 import { UserIcon } from '@/design-system/icons';
 import { GeneralLoader } from '@/design-system/loaders';
 import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
@@ -67,6 +67,12 @@ export function GroomingBookingCard({
   initialValues,
 }: GroomingBookingCardProps) {
   const editing = initialValues !== undefined;
+  const form = useForm<GroomingFormValues, unknown, ResortGroomingBookingPart>({
+    resolver: partFormResolver<GroomingFormValues, ResortGroomingBookingPart>(
+      ResortGroomingBookingRequestSchemaV2,
+    ),
+    defaultValues: initialValues ?? { catalogueIds: [], clientId: clientIds[0] },
+  });
   const {
     control,
     handleSubmit,
@@ -74,12 +80,8 @@ export function GroomingBookingCard({
     getValues,
     subscribe,
     formState: { errors },
-  } = useForm<GroomingFormValues, unknown, ResortGroomingBookingPart>({
-    resolver: partFormResolver<GroomingFormValues, ResortGroomingBookingPart>(
-      ResortGroomingBookingRequestSchemaV2,
-    ),
-    defaultValues: initialValues ?? { catalogueIds: [], clientId: clientIds[0] },
-  });
+  } = form;
+  useMessagesFollowValues(form);
   const values = useWatch({ control }) as GroomingFormValues;
   const gate = useGroomingGate(clientIds, companyId, () => getValues('clientId'));
   const { refetch: reloadGate } = gate;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
@@ -95,6 +95,16 @@ export function NewBookingRequestComposer({
     addOnServiceIds: [],
   }));
   const [step, setStep] = useState<NewBookingRequestStep>('Booking Request');
+  // A step's refusal speaks of that step alone: it closes once the step is left.
+  const refusalShown = useRef(false);
+  useEffect(
+    () => () => {
+      if (!refusalShown.current) return;
+      refusalShown.current = false;
+      Toast.hide();
+    },
+    [step],
+  );
   const [openForm, setOpenForm] = useState<OpenPartForm>(closed);
   const [backLocked, setBackLocked] = useState(false);
   const [primaryLocked, setPrimaryLocked] = useState(false);
@@ -196,6 +206,7 @@ export function NewBookingRequestComposer({
 
   const refuse = (text1: string) => {
     Toast.show({ type: 'error', text1 });
+    refusalShown.current = true;
     setPrimaryLocked(false);
   };
 

@@ -5,11 +5,11 @@ import type { SlotReply } from '@/api/portalBookingClient';
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { ResortService } from '@/api/portalCatalogueClient';
 import { useResortServiceSlotSearch } from '@/api/queries/bookingForms';
-import { DateInputWrapper } from '@/design-system/forms-v1';
 import {
   ResortServiceBookingRequestSchemaV3,
   type ResortServiceBookingPart,
 } from '@/domain/bookingRequest/bookingRequestSchemas';
+import { DateInputWrapper, useMessagesFollowValues } from '@/design-system/forms-v1';
 import type { Country, SystemTimeZone } from '@/domain/enums';
 import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
 import { partFormTitle } from '@/screens/provider-booking/fields/PartFormHeading';
@@ -57,14 +57,7 @@ export function ResortServiceBookingCard({
   initialValues,
 }: ResortServiceBookingCardProps) {
   const editing = initialValues !== undefined;
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    getValues,
-    subscribe,
-    formState: { errors },
-  } = useForm<ResortServiceFormValues, unknown, ResortServiceBookingPart>({
+  const form = useForm<ResortServiceFormValues, unknown, ResortServiceBookingPart>({
     resolver: partFormResolver<ResortServiceFormValues, ResortServiceBookingPart>(
       ResortServiceBookingRequestSchemaV3,
     ),
@@ -74,6 +67,15 @@ export function ResortServiceBookingCard({
       serviceId: service.id,
     },
   });
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    getValues,
+    subscribe,
+    formState: { errors },
+  } = form;
+  useMessagesFollowValues(form);
   const values = useWatch({ control }) as ResortServiceFormValues;
   // The latest search's answer, and whether it succeeded.
   const [slots, setSlots] = useState<{ reply: SlotReply | null; found: boolean }>({

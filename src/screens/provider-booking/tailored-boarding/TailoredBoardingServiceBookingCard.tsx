@@ -5,7 +5,11 @@ import type {
   TailoredBoardingServiceCatalogue,
   TailoredBoardingServiceWithCatalogues,
 } from '@/api/portalCatalogueClient';
-import { DateInputWrapper, SelectInputWrapper } from '@/design-system/forms-v1';
+import {
+  DateInputWrapper,
+  SelectInputWrapper,
+  useMessagesFollowValues,
+} from '@/design-system/forms-v1';
 import { Divider } from '@/design-system/pieces';
 import {
   TailoredBoardingBookingRequestSchemaV2,
@@ -52,18 +56,20 @@ function TailoredBoardingForm({
   timezone,
   petNames,
 }: TailoredBoardingServiceBookingCardProps & { service: TailoredBoardingServiceWithCatalogues }) {
+  const form = useForm<TailoredBoardingFormValues, unknown, TailoredBoardingBookingPart>({
+    resolver: partFormResolver<TailoredBoardingFormValues, TailoredBoardingBookingPart>(
+      TailoredBoardingBookingRequestSchemaV2,
+    ),
+    defaultValues: { serviceId: service.id, clientId: petNames[0]?.clientId },
+  });
   const {
     control,
     handleSubmit,
     setValue,
     subscribe,
     formState: { errors },
-  } = useForm<TailoredBoardingFormValues, unknown, TailoredBoardingBookingPart>({
-    resolver: partFormResolver<TailoredBoardingFormValues, TailoredBoardingBookingPart>(
-      TailoredBoardingBookingRequestSchemaV2,
-    ),
-    defaultValues: { serviceId: service.id, clientId: petNames[0]?.clientId },
-  });
+  } = form;
+  useMessagesFollowValues(form);
   const values = useWatch({ control }) as TailoredBoardingFormValues;
 
   // The stay ends the package's number of days after it starts.

@@ -94,6 +94,17 @@ describe('editing the details', () => {
     ]);
   });
 
+  it('takes the e-mail with the e-mail keyboard, no capitals or corrections, and autofill', async () => {
+    await openEdit();
+    expect(screen.getByTestId('Email-input').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+    });
+    expect(screen.getByTestId('Name-input').props.autoComplete).toBeUndefined();
+  });
+
   it('stores capital letters typed into "Email" in lower case', async () => {
     await openEdit();
     fireEvent.changeText(screen.getByTestId('Email-input'), 'Asha.RAO@Example.COM');

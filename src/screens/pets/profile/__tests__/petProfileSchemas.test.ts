@@ -1,7 +1,8 @@
 import type { z } from 'zod';
 
+import { birthdayInFutureMessage } from '@/domain/dates/birthday';
+
 import {
-  birthdayInFutureMessage,
   breedUpdateOf,
   PortalUpdatePetBirthdaySchema,
   PortalUpdatePetBreedSchema,

@@ -164,7 +164,7 @@ describe('BoardingServiceBookingCard', () => {
     expect(onModalClose).toHaveBeenCalled();
   });
 
-  it('refuses an overnight stay ending on the day it begins, under the check-out day', async () => {
+  it('refuses an overnight stay ending on the day it begins, under the check-out day, until mended', async () => {
     service = nightService;
     service = {
       ...nightService,
@@ -178,6 +178,11 @@ describe('BoardingServiceBookingCard', () => {
     fireEvent.press(submitButton('Add'));
     expect(await screen.findByText("Check-out date can't be same as check-in date*")).toBeTruthy();
     expect(onBoardingBookingComplete).not.toHaveBeenCalled();
+
+    // Mended on the other field, the message under the check-out day goes at once.
+    pickDate('boarding-check-in', new Date(2026, 1, 28, 9));
+    await settle();
+    expect(screen.queryByText("Check-out date can't be same as check-in date*")).toBeNull();
   });
 
   it('offers one button per kind of stay the service supports, and no slot fields without slots', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { settle, settleUntil } from '@/screens/__tests__/screenHarness';
 
@@ -140,6 +141,26 @@ describe('the steps', () => {
     await settleUntil(() => expect(view.currentRoute()?.name).toBe('ViewDetailBookingV2'));
     const [create] = view.sent(`/portal/bookingRequest/${companyId}/newBookingRequestV6`);
     expect(create.body).toMatchObject({ consentAccepted: true, clientTAndCAccepted: true });
+  });
+
+  it("closes a step's refusal once the step is left, and no other toast", async () => {
+    await atConsent();
+    await afterLock();
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    fireEvent.press(backButton());
+    await settle();
+    await afterLock();
+    await pressPrimary('Next');
+    await settleUntil(() => consentBox());
+    await afterLock();
+    expect(hide).not.toHaveBeenCalled();
+
+    await pressPrimary('Next');
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent.press(consentBox());
+    await pressPrimary('Next');
+    await settleUntil(() => termsBox());
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('shows a box ticked again when its step comes back', async () => {
