@@ -11,6 +11,9 @@ import { resetSecureStore } from '@/platform/secureStore/testing';
 import { splashDouble } from '@/platform/splashScreen/testing';
 import { systemAlertDouble } from '@/platform/systemAlert/testing';
 import { videoPlayerDouble } from '@/platform/videoPlayer/testing';
+import { installConsoleGuard } from '@/testing/consoleGuard';
+
+installConsoleGuard();
 
 beforeEach(() => {
   analyticsDouble.reset();

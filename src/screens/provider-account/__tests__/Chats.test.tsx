@@ -11,6 +11,7 @@ import {
 import { secondaryHEX } from '@/design-system/theme/colors';
 import { videoPlayerDouble } from '@/platform/videoPlayer/testing';
 import { settle } from '@/screens/__tests__/screenHarness';
+import { expectConsole } from '@/testing/consoleGuard';
 
 // Loaded up front, so the screen's own late load of the list finds it ready.
 import '../ChatHistory';
@@ -283,6 +284,10 @@ describe('the chat history', () => {
     const media = conversation(2, (n) =>
       n === 1 ? { video: true, fileId: 'clip-1' } : { image: true, fileId: 'photo-1' },
     );
+    // The thumbnail, then each press, finds the links cut off.
+    expectConsole('warn', 'Loading the picture of file photo-1 failed: Network Error');
+    expectConsole('warn', 'Opening the picture of file photo-1 failed: Network Error');
+    expectConsole('warn', 'Opening the video of file clip-1 failed: Network Error');
     await openChats((request) =>
       request.url.startsWith('/file/download/') ? 'no answer' : media(request),
     );
