@@ -40,7 +40,10 @@ export function expectConsole(method: Method, pattern: RegExp | string): void {
 
 function report(logged: Logged[]): string {
   return logged
-    .map(({ method, test, message }) => `"${test}" logged an unexpected console.${method}:\n${message}`)
+    .map(
+      ({ method, test, message }) =>
+        `"${test}" logged an unexpected console.${method}:\n${message}`,
+    )
     .join('\n\n');
 }
 
