@@ -91,9 +91,10 @@ function listedMessages() {
 }
 
 /** What the list asks for by itself when the parent reaches the top of what is loaded. */
+// The list draws new rows in batches 50 ms apart; the wait lets the last one land.
 async function scrollToTop() {
   await act(async () => chatList().props.onEndReached());
-  await settle();
+  await settle(100);
 }
 
 function bubbleColour(text: string): string | undefined {
