@@ -173,30 +173,24 @@ export async function settled(app: AppPage): Promise<void> {
  * row, a sliding sheet.
  */
 export async function stoppedMoving(locator: Locator): Promise<void> {
-  await locator.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        // The boxes of the element and of each element it sits in, as one text.
-        const layout = () => {
-          const boxes: string[] = [];
-          for (let node: Element | null = el; node; node = node.parentElement) {
-            const { x, y, width, height } = node.getBoundingClientRect();
-            boxes.push(`${x},${y},${width},${height}`);
-          }
-          return boxes.join(';');
-        };
-        let last = layout();
-        let still = 0;
-        const look = () => {
-          const now = layout();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 6) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page
+  // does not have.
+  await locator.evaluate(async (el) => {
+    let last = '';
+    let still = 0;
+    while (still < 6) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // The boxes of the element and of each element it sits in, as one text.
+      const boxes: string[] = [];
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        boxes.push(`${x},${y},${width},${height}`);
+      }
+      const now = boxes.join(';');
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
 }
 
 // A small picture of our own: 2 by 2 pixels, PNG.

@@ -161,7 +161,10 @@ describe('TavlinAvatar', () => {
 
   it('keeps the bordered placeholder when the download fails', async () => {
     download.mockRejectedValue(new Error('File download failed with status 500'));
-    expectConsole('warn', 'Loading the picture of file f1 failed: File download failed with status 500');
+    expectConsole(
+      'warn',
+      'Loading the picture of file f1 failed: File download failed with status 500',
+    );
     const view = render(<TavlinAvatar fileId="f1" style={{ width: 40 }} />);
     await act(async () => undefined);
 

@@ -86,7 +86,8 @@ describe('first-generation file input', () => {
     ['the user cancelling', { canceled: true as const }, []],
     ['no asset at all', photoPickerDouble.picked(), []],
   ])('reports %s through onCancel', async (_case, result, shown) => {
-    if (result instanceof Error) expectConsole('warn', `Selecting an image failed: ${result.message}`);
+    if (result instanceof Error)
+      expectConsole('warn', `Selecting an image failed: ${result.message}`);
     const toasts = recordToasts();
     photoPickerDouble.scriptLibrary(result);
     const field = renderField();

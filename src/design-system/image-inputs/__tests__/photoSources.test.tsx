@@ -160,7 +160,8 @@ describe('gallery pick', () => {
       [['Upload failed', 'Please try again']],
     ],
   ])('calls onError, then onCancel, when %s', async (_case, script, shown) => {
-    if (shown.length > 0) expectConsole('warn', 'Picking or uploading a picture failed: Upload failed');
+    if (shown.length > 0)
+      expectConsole('warn', 'Picking or uploading a picture failed: Upload failed');
     const toasts = recordToasts();
     script();
     const picker = renderPicker();
