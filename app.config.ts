@@ -72,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: brand.bundleId,
       supportsTablet: false,
       infoPlist: { APP_NAME: appName },
+      // The team that signs the app and its push extension; without it, none is written.
+      ...(process.env.APPLE_TEAM_ID ? { appleTeamId: process.env.APPLE_TEAM_ID } : {}),
       ...(process.env.GOOGLE_SERVICES_PLIST
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_PLIST }
         : {}),
@@ -82,6 +84,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         foregroundImage: `${brand.art}/adaptive-icon-foreground.png`,
         backgroundImage: `${brand.art}/adaptive-icon-background.png`,
       },
+      // The app takes photos, never sound, and draws over no other app.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
       ...(process.env.GOOGLE_SERVICES_JSON
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
         : {}),
@@ -93,21 +100,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: `${brand.art}/splash.png`, imageWidth: 200, backgroundColor: brand.splashColour },
       ],
-      'expo-secure-store',
+      // The session token is kept without Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
       [
         'expo-image-picker',
         {
           photosPermission: 'Allow access to your photos to add pictures of your pets.',
           cameraPermission: 'Allow access to your camera to take pictures of your pets.',
+          microphonePermission: false,
         },
       ],
       '@react-native-community/datetimepicker',
       'expo-video',
+      // Before the push service's plugin, so that it edits the extension target that one adds.
+      './plugins/withPushExtensionTarget',
       ['onesignal-expo-plugin', { mode: production ? 'production' : 'development' }],
       // CocoaPods rather than Swift packages for Firebase: they do not link as static frameworks.
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       './plugins/withAnalyticsServiceFiles',
+      ['./plugins/withReleaseSettings', { release: production }],
       '@sentry/react-native/expo',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],

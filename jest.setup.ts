@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest setup loads libraries by path */
 
+// The screen of each test is taken down by jest.afterEnv.ts, once what it still had on its way
+// has landed.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Device services are replaced by their recording doubles in every test.
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/testing'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/testing'));

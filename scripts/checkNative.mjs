@@ -1,6 +1,7 @@
 // `npm run check:native`: prebuilds the native projects of both brands for Android and iOS in a
 // temporary directory, checks what they contain, and exports the phones' Hermes bundles.
-// Needs no Android SDK, no Xcode and no network; the work tree is left as it was.
+// Needs no Android SDK and no Xcode; the network only for the pinned project template, which
+// npm's cache then keeps. The work tree is left as it was.
 // `--keep` leaves the temporary directory in place to look into.
 import { createHash } from 'node:crypto';
 import {
@@ -28,9 +29,43 @@ const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
 // so that a wrong value there shows up.
 const displayName = 'TavlinMobile';
 const appIds = { TAVLIN: 'com.tavlin.mobile', SORVANDA: 'com.sorvanda.mobile' };
+// The template of the installed SDK (56): the one expo ships may be the next SDK's.
+const template = 'expo-template-bare-minimum@56.0.37';
+// Every permission text the iOS app has, and every permission the Android app asks for.
 const permissionTexts = {
   NSPhotoLibraryUsageDescription: 'Allow access to your photos to add pictures of your pets.',
   NSCameraUsageDescription: 'Allow access to your camera to take pictures of your pets.',
+};
+const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const androidBlockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+const signingSettingNames = [
+  'UPLOAD_KEYSTORE_PATH',
+  'UPLOAD_KEYSTORE_PASSWORD',
+  'UPLOAD_KEY_ALIAS',
+  'UPLOAD_KEY_PASSWORD',
+];
+// Settings of a release build; none of them may reach the environment of another build.
+const releaseSettingNames = [
+  ...signingSettingNames,
+  'ANDROID_VERSION_CODE',
+  'IOS_BUILD_NUMBER',
+  'APPLE_TEAM_ID',
+];
+const release = {
+  UPLOAD_KEYSTORE_PASSWORD: 'check-store-secret',
+  UPLOAD_KEY_ALIAS: 'upload',
+  UPLOAD_KEY_PASSWORD: 'check-key-secret',
+  ANDROID_VERSION_CODE: '42',
+  IOS_BUILD_NUMBER: '1.0.42',
+  APPLE_TEAM_ID: 'ABCDE12345',
 };
 // The README's build settings (any values do; they are not checked here).
 const settings = {
@@ -41,18 +76,26 @@ const settings = {
   FRONTEND_URL: 'https://example.com',
 };
 
-// Each brand on both platforms, with the push service's two modes between them; then builds
-// without the analytics service's files, which must stop and name the missing setting.
+// Each brand on both platforms, with the push service's two modes between them: the store build
+// with the release settings, the other without (numbered 1, with no team); then builds without
+// the analytics service's files, and release builds without their settings, which must stop
+// and name what is missing.
 const prebuilds = [
-  { brand: 'TAVLIN', appConfig: 'production', pushMode: 'production' },
-  { brand: 'SORVANDA', appConfig: 'staging', pushMode: 'development' },
+  { brand: 'TAVLIN', appConfig: 'production', pushMode: 'production', release: true },
+  { brand: 'SORVANDA', appConfig: 'staging', pushMode: 'development', release: false },
 ].flatMap((build) =>
   ['android', 'ios'].map((platform) => ({ ...build, platform, serviceFiles: true })),
 );
-const prebuildsWithoutFiles = [
-  { platform: 'android', setting: 'GOOGLE_SERVICES_JSON' },
-  { platform: 'ios', setting: 'GOOGLE_SERVICES_PLIST' },
-].map((build) => ({ ...build, brand: 'TAVLIN', appConfig: 'development', serviceFiles: false }));
+const prebuildsThatStop = [
+  ...[
+    { platform: 'android', missing: ['GOOGLE_SERVICES_JSON'] },
+    { platform: 'ios', missing: ['GOOGLE_SERVICES_PLIST'] },
+  ].map((build) => ({ ...build, appConfig: 'development', serviceFiles: false, release: false })),
+  ...[
+    { platform: 'android', missing: ['ANDROID_VERSION_CODE', ...signingSettingNames] },
+    { platform: 'ios', missing: ['IOS_BUILD_NUMBER'] },
+  ].map((build) => ({ ...build, appConfig: 'production', serviceFiles: true, release: false })),
+].map((build) => ({ ...build, brand: 'TAVLIN', stops: true }));
 
 const results = [];
 function expect(label, ok, detail = '') {
@@ -62,6 +105,14 @@ function expectEqual(label, actual, expected) {
   expect(
     label,
     actual === expected,
+    `expected ${JSON.stringify(expected)}, found ${JSON.stringify(actual)}`,
+  );
+}
+
+function expectSame(label, actual, expected) {
+  expect(
+    label,
+    JSON.stringify(actual) === JSON.stringify(expected),
     `expected ${JSON.stringify(expected)}, found ${JSON.stringify(actual)}`,
   );
 }
@@ -142,8 +193,16 @@ function copyProject(dir) {
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
-async function prebuild(build) {
-  const dir = join(work, `${build.brand}-${build.appConfig}-${build.platform}`.toLowerCase());
+// A stand-in upload keystore: prebuild only checks that the file is there.
+function writeKeystore() {
+  const file = join(work, 'upload.keystore');
+  writeFileSync(file, 'stand-in keystore');
+  return file;
+}
+
+async function prebuild(build, templateFile) {
+  const name = `${build.brand}-${build.appConfig}-${build.platform}${build.stops ? '-stops' : ''}`;
+  const dir = join(work, name.toLowerCase());
   copyProject(dir);
   const files = build.serviceFiles ? writeServiceFiles(build.brand) : {};
   const env = expoEnv({
@@ -152,9 +211,12 @@ async function prebuild(build) {
     APP_NAME: build.brand,
     ...files,
   });
+  for (const setting of releaseSettingNames) delete env[setting];
+  if (build.release) Object.assign(env, release, { UPLOAD_KEYSTORE_PATH: writeKeystore() });
   const args = ['expo', 'prebuild', '--no-install', '--clean', '--platform', build.platform];
+  args.push('--template', templateFile);
   const { code, output } = await runCollected('npx', args, { cwd: dir, env });
-  console.log(`prebuild ${build.platform} ${build.brand} ${build.appConfig}: done (${elapsed()})`);
+  console.log(`prebuild ${name}: done (${elapsed()})`);
   return { ...build, dir, code, output };
 }
 
@@ -191,6 +253,52 @@ function checkAndroid(build) {
     `${tag}: APP_NAME in the manifest`,
     /<meta-data android:name="APP_NAME" android:value="([^"]*)"/.exec(manifest)?.[1],
     build.brand,
+  );
+  const permissions = [...manifest.matchAll(/<uses-permission [^>]*>/g)].map((m) => ({
+    name: /android:name="([^"]+)"/.exec(m[0])?.[1],
+    removed: m[0].includes('tools:node="remove"'),
+  }));
+  const names = (removed) =>
+    permissions
+      .filter((p) => p.removed === removed)
+      .map((p) => p.name)
+      .sort();
+  expectSame(`${tag}: the permissions it asks for`, names(false), androidPermissions);
+  expectSame(`${tag}: the permissions it blocks`, names(true), androidBlockedPermissions);
+  expectEqual(
+    `${tag}: light interface (expo-system-ui)`,
+    /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(strings)?.[1],
+    'light',
+  );
+  expectEqual(
+    `${tag}: versionCode`,
+    /^\s*versionCode (\S+)$/m.exec(gradle)?.[1],
+    build.release ? release.ANDROID_VERSION_CODE : '1',
+  );
+  const releaseType =
+    /buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  const releaseSigning =
+    /signingConfigs \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  expect(
+    `${tag}: a release build signs with the upload keystore of the build settings`,
+    releaseType.includes('signingConfig signingConfigs.release') &&
+      !releaseType.includes('signingConfigs.debug') &&
+      signingSettingNames.every((setting) =>
+        releaseSigning.includes(`releaseSetting('${setting}')`),
+      ),
+    releaseSigning || 'no release signing config',
+  );
+  expect(
+    `${tag}: a release build without them stops and names them`,
+    /gradle\.taskGraph\.whenReady[\s\S]*Release[\s\S]*throw new GradleException/.test(gradle) &&
+      gradle.includes(
+        `def releaseSigningSettings = [${signingSettingNames.map((n) => `'${n}'`).join(', ')}]`,
+      ),
+  );
+  expect(
+    `${tag}: no password in the project`,
+    !gradle.includes(release.UPLOAD_KEYSTORE_PASSWORD) &&
+      !gradle.includes(release.UPLOAD_KEY_PASSWORD),
   );
   expect(`${tag}: crash reporter's Gradle steps`, /apply from: .*sentry\.gradle/.test(gradle));
   expect(
@@ -239,9 +347,54 @@ function checkIos(build) {
   const info = read(ios, name, 'Info.plist');
   expectEqual(`${tag}: display name`, plistString(info, 'CFBundleDisplayName'), displayName);
   expectEqual(`${tag}: APP_NAME in Info.plist`, plistString(info, 'APP_NAME'), build.brand);
+  expectSame(
+    `${tag}: the permission texts it has`,
+    [...info.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((m) => m[1]).sort(),
+    Object.keys(permissionTexts).sort(),
+  );
   for (const [key, text] of Object.entries(permissionTexts)) {
     expectEqual(`${tag}: ${key}`, plistString(info, key), text);
   }
+  const buildNumber = build.release ? release.IOS_BUILD_NUMBER : '1';
+  expectEqual(`${tag}: build number`, plistString(info, 'CFBundleVersion'), buildNumber);
+  const extension = 'OneSignalNotificationServiceExtension';
+  expectEqual(
+    `${tag}: the push extension's build number`,
+    plistString(read(ios, extension, `${extension}-Info.plist`), 'CFBundleVersion'),
+    buildNumber,
+  );
+  // Each target's build configurations (Debug and Release), as their settings.
+  const configurations = [...pbxproj.matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};/g)].map(
+    (m) => {
+      const setting = (key) => new RegExp(`\\b${key} = "?([^";]*)"?;`).exec(m[1])?.[1];
+      return {
+        product: setting('PRODUCT_NAME'),
+        target: setting('IPHONEOS_DEPLOYMENT_TARGET'),
+        family: setting('TARGETED_DEVICE_FAMILY'),
+        team: setting('DEVELOPMENT_TEAM'),
+      };
+    },
+  );
+  const appConfigurations = configurations.filter((c) => c.product === name);
+  const extensionConfigurations = configurations.filter((c) => c.product === extension);
+  expectSame(
+    `${tag}: the push extension's deployment target and device family are the app's`,
+    extensionConfigurations.map(({ target, family }) => ({ target, family })),
+    appConfigurations.map(({ target, family }) => ({ target, family })),
+  );
+  expectSame(
+    `${tag}: the app is for iPhone only, from iOS 16.4`,
+    [...new Set(appConfigurations.map(({ target, family }) => `${family} ${target}`))],
+    ['1 16.4'],
+  );
+  const team = build.release ? release.APPLE_TEAM_ID : undefined;
+  expect(
+    `${tag}: ${team ? `the team ${team}` : 'no team'} for the app and its push extension`,
+    extensionConfigurations.length === 2 &&
+      [...appConfigurations, ...extensionConfigurations].every((c) => c.team === team) &&
+      !/(DEVELOPMENT_TEAM|DevelopmentTeam) = "?undefined"?;/.test(pbxproj),
+    JSON.stringify(configurations.filter((c) => c.product)),
+  );
   expectEqual(
     `${tag}: push service mode for ${build.appConfig}`,
     plistString(read(ios, name, `${name}.entitlements`), 'aps-environment'),
@@ -310,21 +463,37 @@ function checkBundle({ platform, outDir, error }) {
 try {
   console.log(`check:native in ${work}`);
   const exports = ['android', 'ios'].map(exportBundle);
-  const built = await Promise.all([...prebuilds, ...prebuildsWithoutFiles].map(prebuild));
+  const pack = await runCollected('npm', ['pack', template, '--pack-destination', work], {
+    cwd: work,
+  });
+  const templateFile = join(work, pack.output.trim().split('\n').at(-1) ?? '');
+  expect(`${template} fetched`, pack.code === 0 && existsSync(templateFile), tail(pack.output, 10));
+  const built = existsSync(templateFile)
+    ? await Promise.all(
+        [...prebuilds, ...prebuildsThatStop].map((build) => prebuild(build, templateFile)),
+      )
+    : [];
 
   // The template's own pictures would be the same for both brands.
   const art = { android: {}, ios: {} };
   for (const build of built) {
     const tag = `${build.platform} ${build.brand} ${build.appConfig}`;
-    if (!build.serviceFiles) {
+    if (build.stops) {
+      const missing = build.missing.join(', ');
       expect(
-        `${tag} without ${build.setting}: prebuild stops and names it`,
-        build.code !== 0 && build.output.includes(`${build.setting} is not set`),
+        `${tag} without ${missing}: prebuild stops and names ${build.missing.length > 1 ? 'them' : 'it'}`,
+        build.code !== 0 &&
+          build.output.includes(`${missing} ${build.missing.length > 1 ? 'are' : 'is'} not set`),
         `exit ${build.code}\n${tail(build.output, 10)}`,
       );
       continue;
     }
     expect(`${tag}: prebuild succeeds`, build.code === 0, tail(build.output));
+    expect(
+      `${tag}: prebuild on the SDK 56 template`,
+      !/instead of recommended/.test(build.output),
+      tail(build.output, 10),
+    );
     if (build.code !== 0) continue;
     art[build.platform][build.brand] = (build.platform === 'android' ? checkAndroid : checkIos)(
       build,

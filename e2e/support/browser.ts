@@ -28,6 +28,8 @@ export interface AppPage {
   pageErrors: string[];
   /** Requests the app sent to the stand-in backend (method, path, body). */
   requests: { method: string; path: string; body: unknown }[];
+  /** Requests to the stand-in sent and not yet answered. */
+  unanswered(): number;
   close(): Promise<void>;
 }
 
@@ -88,10 +90,20 @@ export async function openApp({
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   const requests: AppPage['requests'] = [];
+  let unanswered = 0;
+  const toBackend = (url: string) => url.startsWith(backendUrl);
+  page.on('requestfinished', (req) => {
+    if (toBackend(req.url())) unanswered -= 1;
+  });
+  page.on('requestfailed', (req) => {
+    if (toBackend(req.url())) unanswered -= 1;
+  });
   page.on('console', (msg) => consoleLines.push(msg.text()));
   page.on('pageerror', (err) => pageErrors.push(err.message));
   page.on('request', (req) => {
-    if (!req.url().startsWith(backendUrl) || req.method() === 'OPTIONS') return;
+    if (!toBackend(req.url())) return;
+    unanswered += 1;
+    if (req.method() === 'OPTIONS') return;
     let body: unknown = req.postData();
     try {
       body = body ? JSON.parse(body as string) : undefined;
@@ -101,7 +113,15 @@ export async function openApp({
     requests.push({ method: req.method(), path: new URL(req.url()).pathname, body });
   });
   await page.goto(url);
-  return { page, context, consoleLines, pageErrors, requests, close: () => context.close() };
+  return {
+    page,
+    context,
+    consoleLines,
+    pageErrors,
+    requests,
+    unanswered: () => unanswered,
+    close: () => context.close(),
+  };
 }
 
 /** The seeded parent's token, valid from the backend's start. */
@@ -120,6 +140,57 @@ export async function waitUntil(check: () => Promise<boolean>, what: string): Pr
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   assert.fail(`never: ${what}`);
+}
+
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/**
+ * Waits until what the last press or scroll set off is over: the page draws two more frames with
+ * every request to the stand-in answered, so a request it was going to send has been sent.
+ */
+export async function settled(app: AppPage): Promise<void> {
+  for (;;) {
+    await nextFrames(app.page);
+    if (app.unanswered() === 0) {
+      await nextFrames(app.page);
+      if (app.unanswered() === 0) return;
+    }
+    await waitUntil(
+      async () => app.unanswered() === 0,
+      'the requests to the stand-in are answered',
+    );
+  }
+}
+
+/**
+ * Waits until the element and everything around it stop moving for a few frames: an unfolding
+ * row, a sliding sheet.
+ */
+export async function stoppedMoving(locator: Locator): Promise<void> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page
+  // does not have.
+  await locator.evaluate(async (el) => {
+    let last = '';
+    let still = 0;
+    while (still < 6) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // The boxes of the element and of each element it sits in, as one text.
+      const boxes: string[] = [];
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        boxes.push(`${x},${y},${width},${height}`);
+      }
+      const now = boxes.join(';');
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
 }
 
 // A small picture of our own: 2 by 2 pixels, PNG.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, backendUrl, waitUntil } from './browser';
+import { type AppPage, backendUrl, stoppedMoving, waitUntil } from './browser';
 
 /**
  * From the home side to a company's provider side: the home tab "Bookings", the company in the
@@ -49,8 +49,9 @@ export async function openBookings(app: AppPage, company: string): Promise<void>
 /** Opens a row by its status label; its body unfolds over 300 ms, and presses wait for that. */
 export async function openRow(page: Page, status: string): Promise<void> {
   await visibleText(page, status).first().click();
-  await visibleText(page, 'Bookings:').first().waitFor();
-  await page.waitForTimeout(400);
+  const body = visibleText(page, 'Bookings:').first();
+  await body.waitFor();
+  await stoppedMoving(body);
 }
 
 /** The bookings page's "History" tab: the invoices. */

@@ -10,6 +10,7 @@ import {
   waitForScreenView,
 } from '../support/providerSide';
 import { expectAccessible } from '../support/axe';
+import { expectCount } from '../support/expect';
 
 startBrowser();
 
@@ -55,7 +56,7 @@ describe('accepted booking details', () => {
 
       const banner = page.getByTestId('pending-changes-banner').filter({ visible: true });
       await banner.waitFor();
-      assert.equal(await editIcon.count(), 0);
+      await expectCount(editIcon, 0);
       await banner.click();
       await waitForScreenView(app, 'DisplayBookingChangesRequested');
       await visibleText(page, 'Requested Changes').waitFor();

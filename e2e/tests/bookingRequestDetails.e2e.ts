@@ -14,6 +14,7 @@ import {
 } from '../support/browser';
 import { openBookings, openRow, visibleText, waitForScreenView } from '../support/providerSide';
 import { expectAccessible } from '../support/axe';
+import { expectCount } from '../support/expect';
 
 startBrowser();
 
@@ -59,7 +60,7 @@ describe('booking request details', () => {
       assert.ok(confirmation.razorpaySignature);
 
       await orderRow(page).getByText('Done', { exact: true }).waitFor();
-      assert.equal(await orderRow(page).getByText('Pay Now', { exact: true }).count(), 0);
+      await expectCount(orderRow(page).getByText('Pay Now', { exact: true }), 0);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
@@ -99,7 +100,7 @@ describe('booking request details', () => {
       await visibleText(page, 'Confirm').click();
       await visibleText(page, 'Booking cancelled successfully!').waitFor();
       await visibleText(page, 'Rejected').waitFor();
-      assert.equal(await visibleText(page, 'Requested').count(), 0);
+      await expectCount(visibleText(page, 'Requested'), 0);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

@@ -7,12 +7,14 @@ import {
   openApp,
   seededToken,
   sent,
+  settled,
   startBrowser,
   waitUntil,
   type AppPage,
 } from '../support/browser';
 import { openProviderSide } from '../support/providerSide';
 import { expectAccessible } from '../support/axe';
+import { expectAttribute } from '../support/expect';
 
 startBrowser();
 
@@ -73,7 +75,7 @@ describe('chat history', () => {
       }, 'the third page is asked for');
       await page.getByText("Question 1 about Bruno's stay", { exact: true }).waitFor();
       await scrollUp();
-      await page.waitForTimeout(500);
+      await settled(app);
       assert.deepEqual(askedOffsets(app), [0, 10, 20]);
     } finally {
       await app.close();
@@ -150,11 +152,14 @@ describe('chat history', () => {
       await page.getByTestId('chats-video-click').click();
       const player = page.getByTestId('chats-video-player');
       await player.waitFor();
-      assert.match(
-        (await player.getAttribute('src')) ?? '',
-        /\/files\/file-chat-bruno-video\/path192x192$/,
+      await waitUntil(
+        async () =>
+          /\/files\/file-chat-bruno-video\/path192x192$/.test(
+            (await player.getAttribute('src')) ?? '',
+          ),
+        'the player plays the video',
       );
-      assert.equal(await player.getAttribute('controlslist'), 'nofullscreen');
+      await expectAttribute(player, 'controlslist', 'nofullscreen');
       await waitUntil(
         () => player.evaluate((video: HTMLVideoElement) => video.readyState >= 2),
         'the video has loaded',

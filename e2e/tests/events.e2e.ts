@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, seededToken, sent, startBrowser } from '../support/browser';
 import { expectAccessible } from '../support/axe';
 import { eventDayText, eventOffsets } from '../../dev-backend/areas/events/seed';
+import { eventuallyEqual } from '../support/expect';
 
 startBrowser();
 
@@ -67,14 +68,14 @@ describe('events', () => {
         .getByTestId('ticket-counter-add');
       await entryPlus.click();
       await entryPlus.click();
-      assert.equal(await countIn(page, 'tt-fest-entry'), '2');
+      await eventuallyEqual(() => countIn(page, 'tt-fest-entry'), '2', 'the entry tickets');
       await expectAccessible(page, 'the ticket selection');
 
       await page.getByTestId('tag-chip-Workshop').click();
       await page.getByTestId('ticket-type-tt-fest-entry').waitFor({ state: 'detached' });
       await page.getByText('Grooming Workshop', { exact: true }).waitFor();
       await page.getByTestId('tag-chip-All').click();
-      assert.equal(await countIn(page, 'tt-fest-entry'), '2');
+      await eventuallyEqual(() => countIn(page, 'tt-fest-entry'), '2', 'the entry tickets');
 
       await page.getByText('Continue', { exact: true }).click();
 

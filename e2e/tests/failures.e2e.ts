@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, planFault, seededToken, sent, startBrowser, waitUntil } from '../support/browser';
+import {
+  openApp,
+  planFault,
+  seededToken,
+  sent,
+  settled,
+  startBrowser,
+  waitUntil,
+} from '../support/browser';
 import { expectAccessible } from '../support/axe';
 
 startBrowser();
@@ -17,7 +25,8 @@ describe('failures that never blank the app', () => {
 
       await page.getByText('Could not load your pets').waitFor();
       await expectAccessible(page, 'a list that failed to load');
-      assert.ok(await page.getByTestId('go-back-button').isVisible(), 'the back arrow stays');
+      // The back arrow stays.
+      await page.getByTestId('go-back-button').waitFor();
       // One picture's link fails as well: that stays inside the picture.
       await planFault({ method: 'POST', path: '/file/download/file-pet-bruno', status: 500 });
       const linkFailed = page.waitForResponse(
@@ -27,8 +36,8 @@ describe('failures that never blank the app', () => {
 
       await page.getByTestId('my-pet-Bruno').waitFor();
       await linkFailed;
-      // Time for any reaction to the failed link to show.
-      await page.waitForTimeout(500);
+      // Any reaction to the failed link has been drawn.
+      await settled(app);
       await page.getByTestId('my-pet-Luna').waitFor();
       assert.equal(await page.getByText('Could not load your pets').count(), 0);
       assert.equal(await page.getByText('Something went wrong!').count(), 0);
@@ -81,7 +90,8 @@ describe('failures that never blank the app', () => {
 
       await page.getByText('Something went wrong').waitFor();
       assert.equal(await page.getByTestId('otp-input-hidden').inputValue(), '4321');
-      assert.ok(await page.getByText('Enter OTP').isVisible(), 'the code screen stays');
+      // The code screen stays.
+      await page.getByText('Enter OTP').waitFor();
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

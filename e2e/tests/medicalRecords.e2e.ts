@@ -11,6 +11,7 @@ import {
   waitUntil,
 } from '../support/browser';
 import { expectAccessible } from '../support/axe';
+import { expectValue } from '../support/expect';
 
 startBrowser();
 
@@ -114,7 +115,8 @@ describe('medical records', () => {
       await page.getByRole('switch', { name: 'Set Reminder' }).click();
       const reminderDay = page.locator('input[data-testid="reminderDate-date-picker"]');
       await reminderDay.waitFor();
-      assert.equal(await reminderDay.inputValue(), '01 Dec 2027');
+      // The reminder day is filled in just after the field appears.
+      await expectValue(reminderDay, '01 Dec 2027');
       await expectAccessible(page, 'the reminder step');
       await page.getByText('Save', { exact: true }).click();
 

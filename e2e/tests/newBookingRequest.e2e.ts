@@ -13,6 +13,7 @@ import {
 } from '../support/browser';
 import { openProviderSide, waitForScreenView } from '../support/providerSide';
 import { expectAccessible } from '../support/axe';
+import { expectCount } from '../support/expect';
 
 startBrowser();
 
@@ -114,21 +115,18 @@ describe('a new booking request at Happy Paws', () => {
       await visibleText(page, '*TBD:Price will be confirmed based on distance').waitFor();
       await expectAccessible(page, "the new request's bill");
 
-      await page.waitForTimeout(600);
+      // Each step holds its button back for a moment (aria-disabled); a click waits for it.
       await button(page, 'Next').click();
       await visibleText(page, 'Booking Consent').waitFor();
       await expectAccessible(page, 'the booking consent');
-      await page.waitForTimeout(600);
       await button(page, 'Next').click();
       await visibleText(page, 'Please accept the booking consent').waitFor();
       await page.getByRole('checkbox', { name: 'I accept the booking consent *' }).click();
-      await page.waitForTimeout(600);
       await button(page, 'Next').click();
       await visibleText(page, 'Terms and Conditions').waitFor();
       await page.getByRole('checkbox', { name: 'I accept the terms and conditions *' }).click();
 
       const created = page.waitForResponse((r) => r.url().endsWith(createPath));
-      await page.waitForTimeout(600);
       await button(page, 'Create Request').click();
       const { bookingRequestId } = (await (await created).json()) as { bookingRequestId: string };
       await waitForScreenView(app, 'ViewDetailBookingV2');
@@ -192,7 +190,7 @@ describe('a new booking request at Happy Paws', () => {
       // The requests list shows the new request after the refetch.
       await page.getByTestId('go-back-button').filter({ visible: true }).click();
       await visibleText(page, ' Add').waitFor();
-      assert.equal(await visibleText(page, 'Requested').count(), 2);
+      await expectCount(visibleText(page, 'Requested'), 2);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

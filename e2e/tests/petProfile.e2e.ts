@@ -58,11 +58,10 @@ describe('a pet’s profile and a new pet', () => {
           (await page.getByText("What is your pet's name?", { exact: true }).count()) === 0,
         'the name modal closes',
       );
-      assert.match(
-        (await page.getByTestId('Name-row').textContent()) ?? '',
-        /Bruno Jr/,
-        'the row shows the new name',
-      );
+      await page
+        .getByTestId('Name-row')
+        .getByText(/Bruno Jr/)
+        .waitFor();
 
       // Back goes to the pet's hub, which follows the new name (the top screen is drawn last).
       await page.getByTestId('go-back-button').last().click();

@@ -3,8 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendUrl, openApp, receivedNotes, seededToken, startBrowser } from '../support/browser';
+import {
+  type AppPage,
+  backendUrl,
+  openApp,
+  receivedNotes,
+  seededToken,
+  startBrowser,
+  waitUntil,
+} from '../support/browser';
 import { expectAccessible } from '../support/axe';
+import { eventuallyEqual, expectCount } from '../support/expect';
 
 startBrowser();
 
@@ -18,6 +27,16 @@ async function openEditDetails(page: Page) {
   await page.getByTestId('my-account').click();
   await page.getByTestId('edit-icon').click();
 }
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('secure:token-mobile'));
+
+// The sign-out goes on after the phone-number screen is drawn.
+const pushLogout = (app: AppPage) =>
+  waitUntil(
+    async () => app.consoleLines.some((line) => line.startsWith('[push] logout')),
+    'the device is logged out of the push service',
+  );
 
 async function setRequiredVersion(version: string) {
   const res = await fetch(`${backendUrl}/__test/appVersion`, {
@@ -110,9 +129,8 @@ describe('home profile and account', () => {
       await openProfileTab(page);
       await page.getByText('Logout', { exact: true }).click();
       await page.getByPlaceholder('Enter your Mobile Number').first().waitFor();
-      assert.ok(app.consoleLines.some((line) => line.startsWith('[push] logout')));
-      const stored = await page.evaluate(() => window.localStorage.getItem('secure:token-mobile'));
-      assert.equal(stored, null);
+      await pushLogout(app);
+      await eventuallyEqual(() => storedToken(page), null, 'the stored token');
     } finally {
       await app.close();
     }
@@ -131,7 +149,7 @@ describe('home profile and account', () => {
       const notes = await receivedNotes();
       assert.equal(notes.length, 1);
       assert.match(notes[0].note, /\+919876543210/);
-      assert.ok(app.consoleLines.some((line) => line.startsWith('[push] logout')));
+      await pushLogout(app);
     } finally {
       await app.close();
     }
@@ -148,11 +166,13 @@ describe('home profile and account', () => {
       await page.getByText('Confirm', { exact: true }).click();
       await page.getByText('Services', { exact: true }).waitFor();
 
-      const stored = await page.evaluate(() => window.localStorage.getItem('secure:token-mobile'));
-      assert.ok(stored && stored !== seededToken);
+      await waitUntil(async () => {
+        const stored = await storedToken(page);
+        return stored !== null && stored !== seededToken;
+      }, "the other parent's token is stored");
       await openProfileTab(page);
       // Ravi is no super user.
-      assert.equal(await page.getByText('Switch User', { exact: true }).count(), 0);
+      await expectCount(page.getByText('Switch User', { exact: true }), 0);
       await page.getByTestId('my-account').click();
       await page.getByText('Ravi Menon', { exact: true }).waitFor();
     } finally {

@@ -6,6 +6,7 @@ import {
   openApp,
   secondParentToken,
   seededToken,
+  settled,
   startBrowser,
   waitUntil,
 } from '../support/browser';
@@ -85,11 +86,11 @@ describe('bookings page', () => {
             ) ?? list;
           scroller.scrollTop = scroller.scrollHeight;
         });
-        await page.waitForTimeout(300);
+        await settled(app);
       }
       await waitUntil(async () => invoiceOffsets(app).includes(20), 'the third page is asked');
       await rows.evaluate((list) => list.scrollBy(0, 10_000));
-      await page.waitForTimeout(500);
+      await settled(app);
       assert.deepEqual(invoiceOffsets(app), [0, 10, 20]);
     } finally {
       await app.close();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { openApp, seededToken, sent, startBrowser, waitUntil } from '../support/browser';
 import { openProviderSide, stopAppBookings } from '../support/providerSide';
 import { expectAccessible } from '../support/axe';
+import { expectCount, expectText } from '../support/expect';
 
 startBrowser();
 
@@ -23,7 +24,7 @@ describe('provider dashboard', () => {
         .waitFor();
       await page.getByText('View messages and media').waitFor();
       const badge = page.getByTestId('Chats-badge');
-      assert.equal((await badge.innerText()).trim(), '2');
+      await expectText(badge, '2');
       await expectAccessible(page, 'the provider dashboard');
 
       // One company load for the provider side's record, one for the dashboard entry.
@@ -81,7 +82,7 @@ describe('provider dashboard', () => {
         .getByText('Your service provider is not accepting bookings through the app currently.')
         .waitFor();
       await page.getByText('Please call them directly.').waitFor();
-      assert.equal(await page.getByText('Manage your registered pet details').count(), 0);
+      await expectCount(page.getByText('Manage your registered pet details'), 0);
     } finally {
       await app.close();
     }

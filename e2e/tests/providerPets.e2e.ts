@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { chooseFromGallery, sent, startBrowser, waitUntil } from '../support/browser';
 import { openMyPets, openPet } from '../support/providerPets';
 import { expectAccessible } from '../support/axe';
+import { expectCount } from '../support/expect';
 
 startBrowser();
 
@@ -79,7 +80,7 @@ describe('provider-side pets', () => {
       await page.getByRole('button', { name: 'Vaccination Details' }).click();
       const links = page.getByText('View proof', { exact: true });
       await links.first().waitFor();
-      assert.equal(await links.count(), 2);
+      await expectCount(links, 2);
       await links.first().click();
       const viewer = page.getByTestId('image-viewer').filter({ visible: true });
       await viewer.waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertTabLabelsWhole, openApp, seededToken, startBrowser } from '../support/browser';
+import { expectAttribute, expectCount } from '../support/expect';
 import { openProviderSide } from '../support/providerSide';
 
 startBrowser();
@@ -14,7 +15,7 @@ describe('provider picker', () => {
       await openProviderSide(page, 'Canal Pet Hotel');
 
       const dashboardTab = page.getByRole('tab', { name: /Dashboard/ });
-      assert.equal(await dashboardTab.getAttribute('aria-selected'), 'true');
+      await expectAttribute(dashboardTab, 'aria-selected', 'true');
       await page.getByRole('tab', { name: /Requests/ }).waitFor();
       await page.getByRole('tab', { name: /Chats/ }).waitFor();
       const companyLoads = app.requests.filter((r) => /\/getCompanyV4$/.test(r.path));
@@ -34,8 +35,8 @@ describe('provider picker', () => {
       await homeButton.click();
       const homeTab = page.getByRole('tab', { name: /Home/ });
       await page.getByRole('tab', { name: /Bookings/ }).waitFor();
-      assert.equal(await homeTab.getAttribute('aria-selected'), 'true');
-      assert.equal(await page.getByRole('tab', { name: /Dashboard/ }).count(), 0);
+      await expectAttribute(homeTab, 'aria-selected', 'true');
+      await expectCount(page.getByRole('tab', { name: /Dashboard/ }), 0);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

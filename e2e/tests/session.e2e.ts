@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, planFault, seededToken, startBrowser } from '../support/browser';
+import { eventuallyEqual } from '../support/expect';
 
 startBrowser();
 
@@ -14,7 +15,11 @@ describe('session', () => {
       await page.getByPlaceholder('Enter your Mobile Number').first().waitFor();
       const checks = app.requests.filter((r) => r.path === '/portal/core/authenticate');
       assert.equal(checks.length, 2);
-      assert.equal(await page.evaluate(() => localStorage.getItem('secure:token-mobile')), null);
+      await eventuallyEqual(
+        () => page.evaluate(() => localStorage.getItem('secure:token-mobile')),
+        null,
+        'the stored token',
+      );
       assert.ok(
         app.consoleLines.includes(
           '[analytics] logEvent ["unauthorizedError",{"isAuthenticated":false}]',

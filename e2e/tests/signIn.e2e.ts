@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sent, startBrowser } from '../support/browser';
+import { openApp, sent, settled, startBrowser } from '../support/browser';
 import { expectAccessible } from '../support/axe';
+import { eventuallyEqual, expectValue } from '../support/expect';
 
 startBrowser();
 
@@ -47,8 +48,11 @@ describe('signing in with a one-time password', () => {
         sent(app, '/core/verifyOTPMobileV3').map((r) => r.body),
         [{ otp: '4321', phoneNumber: '+919876543210', service: 'SMS', appName: 'TAVLIN' }],
       );
-      const push = app.consoleLines.filter((l) => /^\[push\] (login|logout)/.test(l));
-      assert.deepEqual(push, ['[push] logout []', '[push] login ["+919876543210"]']);
+      await eventuallyEqual(
+        async () => app.consoleLines.filter((l) => /^\[push\] (login|logout)/.test(l)),
+        ['[push] logout []', '[push] login ["+919876543210"]'],
+        'the push service calls',
+      );
       const token = await page.evaluate(() => localStorage.getItem('secure:token-mobile'));
       assert.ok(token, 'the session token is stored');
       assert.ok(
@@ -70,7 +74,7 @@ describe('signing in with a one-time password', () => {
     try {
       const { page } = app;
       await phoneField(page).pressSequentially('98765 43210');
-      assert.equal(await phoneField(page).inputValue(), '98765 43210');
+      await expectValue(phoneField(page), '98765 43210');
       await page.getByText('Get OTP', { exact: true }).click();
 
       await page.getByText('You will get OTP via WhatsApp on +91 98765 43210').waitFor();
@@ -101,7 +105,7 @@ describe('signing in with a one-time password', () => {
       await page.getByText('Invalid phone number').waitFor();
       await expectAccessible(page, 'the phone number sign-in with its error');
       assert.equal(await phoneField(page).inputValue(), '98765');
-      await page.waitForTimeout(300);
+      await settled(app);
       assert.deepEqual(sent(app, '/core/sendOTPMobileV2'), []);
     } finally {
       await app.close();

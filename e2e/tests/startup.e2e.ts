@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, startBrowser } from '../support/browser';
+import { openApp, startBrowser, waitUntil } from '../support/browser';
 
 startBrowser();
 
@@ -20,9 +20,8 @@ describe('start-up', () => {
   it('does not start without FRONTEND_URL and names the missing setting', async () => {
     const app = await openApp({ url: process.env.E2E_APP_URL_MISSING_FRONTEND });
     try {
-      await app.page.waitForTimeout(1500);
-      const said = [...app.pageErrors, ...app.consoleLines].join('\n');
-      assert.match(said, /FRONTEND_URL is required/);
+      const said = () => [...app.pageErrors, ...app.consoleLines].join('\n');
+      await waitUntil(async () => /FRONTEND_URL is required/.test(said()), 'the setting is named');
       assert.equal(await app.page.getByPlaceholder('Enter your Mobile Number').count(), 0);
     } finally {
       await app.close();

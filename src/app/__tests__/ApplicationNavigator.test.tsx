@@ -9,8 +9,12 @@ import { ApplicationNavigator } from '../ApplicationNavigator';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 
-// The update check has its own tests; here it would only add requests.
+// The update check has its own tests; here it would only add requests. With it goes the wait
+// for the first frame, whose end would land after a short test.
 jest.mock('../VersionChecker', () => ({ VersionChecker: () => null }));
+jest.mock('../AfterFirstPaint', () => ({
+  AfterFirstPaint: ({ children }: { children: unknown }) => children,
+}));
 
 function session(over: Partial<AuthContextValue>): AuthContextValue {
   return {

@@ -59,3 +59,12 @@ export async function settleUntil(check: () => void, rounds = 20): Promise<void>
     }
   }
 }
+
+/**
+ * Settles until no query or mutation of the cache is running: one that answers after the test
+ * has ended would update the screen outside act.
+ */
+export async function settleQueries(queryClient: QueryClient): Promise<void> {
+  await settleUntil(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  await settle();
+}

@@ -14,6 +14,7 @@ import {
 import { humanAvatar, petImage } from '@/design-system/images';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueEntries } from '@/platform/keyValueStore/testing';
+import { expectConsole } from '@/testing/consoleGuard';
 
 jest.mock('@/api/fileClient', () => ({
   ...jest.requireActual('@/api/fileClient'),
@@ -160,6 +161,10 @@ describe('TavlinAvatar', () => {
 
   it('keeps the bordered placeholder when the download fails', async () => {
     download.mockRejectedValue(new Error('File download failed with status 500'));
+    expectConsole(
+      'warn',
+      'Loading the picture of file f1 failed: File download failed with status 500',
+    );
     const view = render(<TavlinAvatar fileId="f1" style={{ width: 40 }} />);
     await act(async () => undefined);
 
@@ -227,6 +232,7 @@ describe('FileImageView', () => {
   it('shows the spinner while loading and the placeholder once the load failed', async () => {
     let fail: (error: Error) => void = () => undefined;
     download.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    expectConsole('warn', 'Loading the picture of file f1 failed: offline');
     const view = render(<FileImageView fileId="f1" style={{ width: 80 }} />);
     expect(view.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInForm } from '@/design-system/forms-v1/__tests__/renderInForm';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
+import { expectConsole } from '@/testing/consoleGuard';
 
 import { FileInputWrapper } from '../FileInputWrapper';
 import { pressAndSettle, recordToasts, scriptFileLinks, settle } from './imageInputHarness';
@@ -62,6 +63,7 @@ describe('first-generation file input', () => {
   });
 
   it('keeps the field as it was and says so when the upload fails', async () => {
+    expectConsole('warn', 'Uploading a file failed: Upload failed');
     const toasts = recordToasts();
     photoPickerDouble.scriptLibrary(photoPickerDouble.picked(asset('card.jpg')));
     const field = renderField();
@@ -84,6 +86,8 @@ describe('first-generation file input', () => {
     ['the user cancelling', { canceled: true as const }, []],
     ['no asset at all', photoPickerDouble.picked(), []],
   ])('reports %s through onCancel', async (_case, result, shown) => {
+    if (result instanceof Error)
+      expectConsole('warn', `Selecting an image failed: ${result.message}`);
     const toasts = recordToasts();
     photoPickerDouble.scriptLibrary(result);
     const field = renderField();

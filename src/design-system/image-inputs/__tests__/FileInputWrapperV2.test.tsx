@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
+import { expectConsole } from '@/testing/consoleGuard';
 
 import { FileInputWrapperV2 } from '../FileInputWrapperV2';
 import {
@@ -79,6 +80,7 @@ describe('second-generation file input', () => {
   });
 
   it('opens the full-size picture, and says so when its link cannot be had', async () => {
+    expectConsole('warn', 'Error fetching full image: Request failed with status code 404');
     const toasts = recordToasts();
     scriptFileLinks(['stored-proof']);
     renderField('stored-proof');

@@ -3,10 +3,11 @@ import { createRef } from 'react';
 
 import { PhotoPickerCancelled } from '@/platform/photoPicker';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
+import { expectConsole } from '@/testing/consoleGuard';
 
 import { CameraInputWrapper } from '../CameraInputWrapper';
 import { ImageUploadPicker, type ImageUploadPickerHandle } from '../ImageUploadPicker';
-import { recordToasts, settle } from './imageInputHarness';
+import { cacheThumbnails, recordToasts, settle } from './imageInputHarness';
 import { scriptedUploads } from './scriptedUploads';
 
 scriptedUploads.install();
@@ -51,8 +52,14 @@ describe('camera capture', () => {
       'the camera fails',
       () => photoPickerDouble.scriptCamera(new Error('no camera')),
       [['Error capturing photo', 'Please try again']],
+      'Capturing a photo failed: no camera',
     ],
-    ['the user cancels the camera', () => photoPickerDouble.scriptCamera({ canceled: true }), []],
+    [
+      'the user cancels the camera',
+      () => photoPickerDouble.scriptCamera({ canceled: true }),
+      [],
+      null,
+    ],
     [
       'the user cancels the cropper',
       () => {
@@ -60,6 +67,7 @@ describe('camera capture', () => {
         photoPickerDouble.scriptCrop(new PhotoPickerCancelled());
       },
       [],
+      null,
     ],
     [
       'the cropper fails',
@@ -68,8 +76,10 @@ describe('camera capture', () => {
         photoPickerDouble.scriptCrop(new Error('out of memory'));
       },
       [['Error processing photo', 'Please try again']],
+      'Cropping a photo failed: out of memory',
     ],
-  ])('gives up without an upload when %s', async (_case, script, shown) => {
+  ])('gives up without an upload when %s', async (_case, script, shown, logged) => {
+    if (logged) expectConsole('warn', logged);
     const toasts = recordToasts();
     script();
     const calls = renderCamera();
@@ -83,6 +93,7 @@ describe('camera capture', () => {
   });
 
   it('says "Upload failed" and leaves the field when the upload fails', async () => {
+    expectConsole('warn', 'Uploading a photo failed: Upload error');
     const toasts = recordToasts();
     photoPickerDouble.scriptCamera(photoPickerDouble.picked({ uri: 'file:///c.jpg' }));
     const calls = renderCamera();
@@ -123,6 +134,7 @@ describe('gallery pick', () => {
 
   it('uploads the square crop as "image.jpg" when it has no name, and writes the id', async () => {
     photoPickerDouble.scriptCroppedPick({ uri: 'file:///crop/2.jpg', mimeType: 'image/jpeg' });
+    cacheThumbnails('gallery-1');
     const picker = renderPicker();
 
     const { pressed } = await picker.press();
@@ -148,6 +160,8 @@ describe('gallery pick', () => {
       [['Upload failed', 'Please try again']],
     ],
   ])('calls onError, then onCancel, when %s', async (_case, script, shown) => {
+    if (shown.length > 0)
+      expectConsole('warn', 'Picking or uploading a picture failed: Upload failed');
     const toasts = recordToasts();
     script();
     const picker = renderPicker();

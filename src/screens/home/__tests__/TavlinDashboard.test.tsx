@@ -5,7 +5,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { pushDouble } from '@/platform/push/testing';
 
-import { deferred, renderDashboard, settle, settleUntil, type Answer } from './dashboardHarness';
+import {
+  deferred,
+  renderDashboard,
+  settle,
+  settleQueries,
+  settleUntil,
+  type Answer,
+} from './dashboardHarness';
 
 const dashboardReads = [
   '/portal/core/profileV2',
@@ -149,9 +156,10 @@ describe('the push-permission banner', () => {
 
   it('stays when reading the permission fails, with the analytics event', async () => {
     pushDouble.failHasPermission(new Error('no service'));
-    renderDashboard();
+    const view = renderDashboard();
     expect(await screen.findByTestId(banner)).toBeOnTheScreen();
     expect(eventNames()).toEqual(['notification get permission request failed']);
+    await settleQueries(view.queryClient);
   });
 
   it('hides after a failed request, with the analytics event', async () => {
@@ -165,8 +173,9 @@ describe('the push-permission banner', () => {
   it('a failing analytics client changes nothing', async () => {
     pushDouble.failHasPermission(new Error('no service'));
     analyticsDouble.fail(new Error('analytics down'));
-    renderDashboard();
+    const view = renderDashboard();
     expect(await screen.findByTestId(banner)).toBeOnTheScreen();
+    await settleQueries(view.queryClient);
   });
 });
 

@@ -87,4 +87,4 @@ export function renderDashboard(options: DashboardOptions = {}) {
   };
 }
 
-export { deferred, settle, settleUntil } from '@/screens/__tests__/screenHarness';
+export { deferred, settle, settleQueries, settleUntil } from '@/screens/__tests__/screenHarness';

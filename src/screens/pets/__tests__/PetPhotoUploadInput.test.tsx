@@ -13,6 +13,7 @@ import {
 import { scriptedUploads } from '@/design-system/image-inputs/__tests__/scriptedUploads';
 import { PhotoPickerCancelled } from '@/platform/photoPicker';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
+import { expectConsole } from '@/testing/consoleGuard';
 
 import { PetPhotoUploadInput, type PetPhotoUploadInputHandle } from '../PetPhotoUploadInput';
 
@@ -129,6 +130,7 @@ describe('pet photo field', () => {
   });
 
   it('says "Upload failed" and keeps the field when the upload fails', async () => {
+    expectConsole('warn', 'Picking or uploading a picture failed: Upload failed');
     const toasts = recordToasts();
     photoPickerDouble.scriptCroppedPick({ uri: 'file:///crop/x.jpg' });
     const field = renderField();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { formatDate } from '@/domain/dates/bookingDates';
 import { SystemTimeZone } from '@/domain/enums';
-import { settle, settleUntil } from '@/screens/__tests__/screenHarness';
+import { settle, settleQueries, settleUntil } from '@/screens/__tests__/screenHarness';
 
 import { BookingsPage } from '../BookingsPage';
 import {
@@ -49,18 +49,22 @@ function renderPage(bookingRequests: unknown[] | (() => Answer) = [requested, ac
     }
     return undefined;
   };
-  return renderProviderScreen('BookingsPage', BookingsPage, {
+  drawn = renderProviderScreen('BookingsPage', BookingsPage, {
     answer,
     otherRoutes: ['NewBookingRequest', 'ViewDetailBookingV2', 'FallBackErrorScreen'],
   });
+  return drawn;
 }
+
+let drawn: ReturnType<typeof renderProviderScreen>;
 
 const drawnStatuses = () =>
   screen.getAllByText(/^(Requested|Rejected|Accepted)$/).map((t) => t.props.children);
 
+// The History tab is drawn beside the requests and loads its bills at the same time.
 async function shown() {
   await settleUntil(() => expect(screen.getByTestId('bookings-list')).toBeOnTheScreen());
-  await settle();
+  await settleQueries(drawn.queryClient);
 }
 
 describe('the bookings page', () => {
@@ -186,7 +190,8 @@ describe('the bookings page', () => {
     });
     expect(await screen.findAllByText('Something went wrong! Please try again')).toHaveLength(1);
     expect(screen.getByText('Requested')).toBeOnTheScreen();
-    expect(screen.getByTestId('bookings-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('bookings-list').props.refreshControl.props.refreshing).toBe(false); // The toast slides in and the list lays out again.
+    await settle(350);
   });
 
   it('a pull refetches the requests; a return to the tab does not', async () => {
@@ -206,8 +211,9 @@ describe('the bookings page', () => {
   });
 
   it('a request without pets opens the fallback error screen', async () => {
-    const view = renderPage([request('req-1', 'REQUESTED', {}), requested]);
+    const view = renderPage([request('req-0', 'REQUESTED', {}), requested]);
     await settleUntil(() => expect(view.currentRoute()?.name).toBe('FallBackErrorScreen'));
+    await settleQueries(view.queryClient);
   });
 
   it('a first load that fails offers "Try again" instead of an endless loader', async () => {

@@ -11,6 +11,7 @@ import {
 import { secondaryHEX } from '@/design-system/theme/colors';
 import { videoPlayerDouble } from '@/platform/videoPlayer/testing';
 import { settle } from '@/screens/__tests__/screenHarness';
+import { expectConsole } from '@/testing/consoleGuard';
 
 // Loaded up front, so the screen's own late load of the list finds it ready.
 import '../ChatHistory';
@@ -90,9 +91,10 @@ function listedMessages() {
 }
 
 /** What the list asks for by itself when the parent reaches the top of what is loaded. */
+// The list draws new rows in batches 50 ms apart; the wait lets the last one land.
 async function scrollToTop() {
   await act(async () => chatList().props.onEndReached());
-  await settle();
+  await settle(100);
 }
 
 function bubbleColour(text: string): string | undefined {
@@ -321,7 +323,10 @@ describe('the chat history', () => {
     const media = conversation(2, (n) =>
       n === 1 ? { video: true, fileId: 'clip-1' } : { image: true, fileId: 'photo-1' },
     );
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The thumbnail, then each press, finds the links cut off.
+    expectConsole('warn', 'Loading the picture of file photo-1 failed: Network Error');
+    expectConsole('warn', 'Opening the picture of file photo-1 failed: Network Error');
+    expectConsole('warn', 'Opening the video of file clip-1 failed: Network Error');
     await openChats((request) =>
       request.url.startsWith('/file/download/') ? 'no answer' : media(request),
     );
@@ -331,13 +336,6 @@ describe('the chat history', () => {
     expect(screen.queryByTestId('chats-image-viewer')).toBeNull();
     expect(screen.queryByTestId('chats-video-player')).toBeNull();
     expect(videoPlayerDouble.played()).toEqual([]);
-    // Each failure is written to the log, the thumbnail's too.
-    expect(warn.mock.calls.map(([line]) => String(line).split(':')[0]).sort()).toEqual([
-      'Loading the picture of file photo-1 failed',
-      'Opening the picture of file photo-1 failed',
-      'Opening the video of file clip-1 failed',
-    ]);
-    warn.mockRestore();
   });
 });
 

@@ -50,8 +50,11 @@ async function reachEnd() {
   await settle();
 }
 
-const openRow = (date = '05 March, 2025', index = 0) =>
+// The body unfolds over 300 ms, and the list then lays the taller row out.
+async function openRow(date = '05 March, 2025', index = 0) {
   fireEvent.press(screen.getAllByText(date)[index]);
+  await settle(350);
+}
 
 describe('the invoice list pages', () => {
   it.each([
@@ -104,7 +107,7 @@ describe('the invoice list pages', () => {
     const user = deferred<Answer>();
     renderInvoices({ user: () => user.promise });
     await settleUntil(() => expect(screen.getAllByText('Bruno')).toHaveLength(3));
-    openRow();
+    await openRow();
     expect(screen.queryByText('View')).toBeNull();
     user.resolve({ status: 200, body: { ...ravi, superUser: false } });
     await settleUntil(() => expect(screen.getByText('View')).toBeOnTheScreen());
@@ -134,7 +137,7 @@ describe('an invoice row', () => {
   it('shows the paid amount and the bill in the company currency, and the summary', async () => {
     renderOne(118, 50.005);
     await screen.findByText('Partially Paid');
-    openRow();
+    await openRow();
     expect(screen.getByText('Amount Paid:')).toBeOnTheScreen();
     expect(screen.getByText('₹ 50.01')).toBeOnTheScreen();
     expect(screen.getByText('Final Billing Amount:')).toBeOnTheScreen();
@@ -145,7 +148,7 @@ describe('an invoice row', () => {
   it('"View" opens the accepted booking with its id and the company id', async () => {
     const view = renderOne(118, 0);
     await screen.findByText('Unpaid');
-    openRow();
+    await openRow();
     fireEvent.press(await screen.findByText('View'));
     await settleUntil(() =>
       expect(view.currentRoute()?.params).toEqual({
@@ -160,8 +163,8 @@ describe('an invoice row', () => {
     renderInvoices({ superUser: true });
     await settleUntil(() => expect(screen.getAllByText('Bruno')).toHaveLength(3));
     await settle();
-    openRow('05 March, 2025', 0);
-    openRow('05 March, 2025', 1);
+    await openRow('05 March, 2025', 0);
+    await openRow('05 March, 2025', 1);
     expect(screen.getAllByText('Amount Paid:')).toHaveLength(2);
     expect(screen.queryByText('View')).toBeNull();
   });

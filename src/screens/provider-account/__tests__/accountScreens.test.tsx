@@ -9,7 +9,7 @@ import { Divider } from '@/design-system/pieces';
 import { appInfoDouble } from '@/platform/appInfo/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { secureEntries } from '@/platform/secureStore/testing';
-import { deferred, settle } from '@/screens/__tests__/screenHarness';
+import { deferred, settle, settleQueries, settleUntil } from '@/screens/__tests__/screenHarness';
 
 import { HelpSection } from '../HelpSection';
 import { MyAccount } from '../MyAccount';
@@ -147,7 +147,8 @@ describe('Profile', () => {
     const view = await openProfile();
     view.queryClient.setQueryData(['ClientBasicInfo', 'company-happy-paws'], { parent: {} });
     fireEvent.press(screen.getByText('Logout'));
-    await settle();
+    await settleUntil(() => expect(screen.getByText('signed out')).toBeOnTheScreen());
+    await settleQueries(view.queryClient);
     expect(secureEntries().has('token-mobile')).toBe(false);
     expect(pushDouble.operations()).toEqual(['logout']);
     expect(

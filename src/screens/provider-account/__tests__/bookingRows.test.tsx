@@ -68,7 +68,7 @@ describe('the booking row header', () => {
     expect(screen.getAllByTestId('booking-row-avatar')).toHaveLength(avatars);
   });
 
-  it('shows the status chip and the date; a tap toggles once and swaps the chevron', () => {
+  it('shows the status chip and the date; a tap toggles once and swaps the chevron', async () => {
     const onToggle = jest.fn();
     renderScreen(<Row onToggle={onToggle} />);
     expect(screen.getByText('Requested')).toBeOnTheScreen();
@@ -84,6 +84,8 @@ describe('the booking row header', () => {
     fireEvent.press(screen.getByText('Requested'));
     expect(onToggle).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('booking-row-closed')).toBeOnTheScreen();
+    // The body folds over 300 ms, and the fold's end updates the row.
+    await settle(350);
   });
 
   it('a row drawn anew while open shows its body, and folds and unfolds from there', () => {

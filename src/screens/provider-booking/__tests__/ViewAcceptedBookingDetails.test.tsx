@@ -14,7 +14,7 @@ import {
   type RecordedRequest,
   renderProviderScreen,
 } from '@/screens/provider-account/__tests__/providerHarness';
-import { settle, settleUntil } from '@/screens/__tests__/screenHarness';
+import { settle, settleQueries, settleUntil } from '@/screens/__tests__/screenHarness';
 import { ViewAcceptedBookingDetails } from '../ViewAcceptedBookingDetails';
 import { choose, pickDate } from './partFormHarness';
 
@@ -342,6 +342,7 @@ describe('the change request of a stay', () => {
         data: { boardingBooking: { checkInSlotStartTime: 900, checkInSlotEndTime: 1000 } },
       },
     });
+    await settleQueries(view.queryClient);
   });
 
   it('refuses an overnight stay that checks out on its check-in day, sending nothing', async () => {

@@ -9,7 +9,7 @@ import {
 } from '@/design-system/image-inputs/__tests__/scriptedUploads';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
 
-import { asha, recordToasts, renderProfile, settle } from './profileHarness';
+import { asha, recordToasts, renderProfile, settle, settleQueries } from './profileHarness';
 
 scriptedUploads.install();
 
@@ -129,7 +129,8 @@ describe('changing the photo', () => {
     const refreshed = refreshedKeys();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     fireEvent.press(within(screen.getByTestId('delete-image-popup')).getByText('Confirm'));
-    await settle();
+    // The refused change is followed by a reload of the profile, which restores the photo.
+    await settleQueries(view.queryClient);
 
     expect(view.sent('/portal/core/updateProfilePhoto')).toHaveLength(1);
 

@@ -107,7 +107,7 @@ export function renderProfile({
   };
 }
 
-export { settle } from '@/screens/__tests__/screenHarness';
+export { settle, settleQueries } from '@/screens/__tests__/screenHarness';
 
 /** Toasts shown, as {type, text1, text2}. */
 export function recordToasts() {

@@ -24,7 +24,11 @@ jest.mock('@/design-system/forms-v1/TavlinDatePicker', () =>
 );
 scriptedUploads.install();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The stored proof's thumbnail is at hand: no test here is about its download.
+  cacheThumbnails('file-1');
+});
 
 const petId = 'pet-bruno';
 const SUCCESS = ['success', 'Updated successfully'];

@@ -5,6 +5,7 @@ import type { BoardingServiceSlots } from '@/api/portalBookingRequestClient';
 import { BoardingType, SystemTimeZone } from '@/domain/enums';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
 import { settle } from '@/screens/__tests__/screenHarness';
+import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import {
   choose,
   pickDate,
@@ -76,6 +77,8 @@ let failing: Set<string>;
 let requests: string[];
 
 beforeEach(() => {
+  // Bruno's photo is at hand: no test here is about its download.
+  cacheThumbnails('f1');
   service = overnightService;
   missing = {};
   failing = new Set();

@@ -127,7 +127,7 @@ describe('BoardingDetailsComponent', () => {
       }),
       selectedKennelCategoryName: 'Garden Suite',
     });
-    await settle();
+    await petShown();
     expect(screen.getByText('01 March, 2026')).toBeTruthy();
     expect(screen.getByText('03 March, 2026')).toBeTruthy();
     expect(screen.getAllByText(/ - /).map((row) => row.props.children)).toEqual([

@@ -176,7 +176,8 @@ describe('the steps', () => {
 
   it('locks each button for 500 ms after a step change', async () => {
     await renderWithAcceptances();
-    jest.useFakeTimers();
+    // The HTML view takes a clock near zero for a burst of updates and warns: its clock stays real.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
     fireEvent.press(primaryButton('Next'));
