@@ -183,7 +183,10 @@ export const portalBookingRequestClient = {
     request: RazorpayOrderSuccessRequest;
   }) =>
     apiClient
-      .post<unknown>(prefix + path`/${companyId}/razorpay/order/success`, request)
+      // The money is taken: a failure stays with the payment, which the parent confirms again.
+      .post<unknown>(prefix + path`/${companyId}/razorpay/order/success`, request, {
+        contained: true,
+      })
       .then((r) => r.data),
   getAllBookingRequests: ({ companyId }: { companyId: string }) =>
     apiClient

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '@/api/apiClient';
+import { checkedReply } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { BoardingBookingPaymentType, EventType } from '@/domain/enums';
 import type { SelectedTicket } from '@/domain/events/ticketCounts';
@@ -132,6 +135,13 @@ function orderBody(request: EventTicketOrderRequest): EventTicketOrderRequest {
   };
 }
 
+// Without an order and an amount there is nothing the checkout could take.
+const ticketOrderSchema = z.object({
+  amount: z.number().positive(),
+  orderId: z.string().min(1),
+  ticketId: z.string().min(1),
+});
+
 const prefix = portalEventApiPrefix;
 
 export const portalEventClient = {
@@ -156,11 +166,11 @@ export const portalEventClient = {
       .then((r) => r.data),
   getOrCreateEventTicket: (companyId: string, request: EventTicketOrderRequest) =>
     apiClient
-      .post<EventTicketOrder>(
-        prefix + path`/${companyId}/getOrCreateEventTicket`,
-        orderBody(request),
-      )
-      .then((r) => r.data),
+      // Its failure stays on the booking summary, which keeps the order to send again.
+      .post<unknown>(prefix + path`/${companyId}/getOrCreateEventTicket`, orderBody(request), {
+        contained: true,
+      })
+      .then(checkedReply<EventTicketOrder>(ticketOrderSchema, 'getOrCreateEventTicket')),
   getEventSummary: (ticketId: string) =>
     apiClient.get<EventSummary>(prefix + path`/${ticketId}/getEventSummary`).then((r) => r.data),
 };
