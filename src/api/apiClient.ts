@@ -59,3 +59,9 @@ apiClient.interceptors.response.use((answer) => {
   answer.data = parseDates(answer.data);
   return answer;
 });
+
+/**
+ * The options of a form's submit: its failure stays on the form, which keeps every value and
+ * says what went wrong (the session still ends on a 401). Loads keep the session's navigation.
+ */
+export const submitted = { contained: true } as const;
