@@ -105,7 +105,8 @@ describe('booking request details', () => {
       assert.equal(await visibleText(page, 'Payment failed, please try again').count(), 0);
 
       await page.getByTestId('go-back-button').last().click();
-      await openRow(page, 'Requested');
+      await visibleText(page, ' Add').waitFor();
+      // The list kept its open row.
       await visibleText(page, 'View').click();
       await waitForScreenView(app, 'ViewDetailBookingV2');
       await orderRow(page).getByText('Confirm Payment', { exact: true }).click();
