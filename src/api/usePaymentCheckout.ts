@@ -4,10 +4,12 @@ import Toast from 'react-native-toast-message';
 
 import { showActionFailure } from '@/api/actionFailure';
 import { failedAnswer } from '@/api/errorHandler';
+import { describeFailure } from '@/api/failures';
 import { invalidateKeys } from '@/api/invalidateKeys';
 import { type PaymentSubject, type PendingPayment, pendingPayments } from '@/api/pendingPayments';
 import { portalBookingRequestClient } from '@/api/portalBookingRequestClient';
 import { checkout, type CheckoutOptions } from '@/platform/checkout';
+import { crashReporter } from '@/platform/crashReporter';
 
 export const PAYMENT_FAILED = 'Payment failed, please try again';
 export const PAYMENT_RECEIVED = 'Payment received, confirming your booking';
@@ -130,7 +132,14 @@ export function usePaymentCheckout({
           razorpaySignature: answer.signature,
         },
       };
-      pendingPayments.keep(parent, payment);
+      try {
+        pendingPayments.keep(parent, payment);
+      } catch (failure) {
+        // The confirmation still goes out: it is the one thing that settles the payment.
+        crashReporter.captureException(
+          failure instanceof Error ? failure : new Error(describeFailure(failure)),
+        );
+      }
       await confirm(payment);
       return true;
     });
