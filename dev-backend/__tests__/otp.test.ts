@@ -128,3 +128,49 @@ describe('verifying a one-time password', () => {
     expect((await verify('+919876543210', '1234')).body).toEqual({ message: 'OTP invalid' });
   });
 });
+
+describe('wrong codes in a row', () => {
+  const locked = {
+    status: 423,
+    body: {
+      message: 'Account locked due to too many failed attempts. Please contact your Administrator.',
+    },
+  };
+
+  async function wrongCodes(phoneNumber: string, count: number) {
+    for (let i = 0; i < count; i += 1) {
+      expect((await verify(phoneNumber, '0000')).status).toBe(400);
+    }
+  }
+
+  it('lock the number after the fifth for 15 minutes, even for the right code', async () => {
+    process.env.DEV_BACKEND_FIXED_OTP = '1234';
+    await send('+919876543210');
+    await wrongCodes('+919876543210', 5);
+    expect(await verify('+919876543210', '1234')).toEqual(locked);
+    now += 15 * 60_000 - 1;
+    expect(await verify('+919876543210', '1234')).toEqual(locked);
+
+    now += 1;
+    await send('+919876543210');
+    expect((await verify('+919876543210', '1234')).status).toBe(200);
+  });
+
+  it('lock only their own number, and a right code starts the count again', async () => {
+    process.env.DEV_BACKEND_FIXED_OTP = '1234';
+    await send('+919876543210');
+    await send('+919000012345');
+    await wrongCodes('+919876543210', 5);
+    expect((await verify('+919000012345', '1234')).status).toBe(200);
+
+    now += 60_000;
+    await send('+919000012345');
+    await wrongCodes('+919000012345', 4);
+    expect((await verify('+919000012345', '1234')).status).toBe(200);
+    await send('+919000012345');
+    now += 30_000;
+    await send('+919000012345');
+    await wrongCodes('+919000012345', 4);
+    expect((await verify('+919000012345', '1234')).status).toBe(200);
+  });
+});

@@ -90,6 +90,37 @@ describe('booking request details', () => {
     }
   });
 
+  it('a payment whose confirmation answers 404 stays kept: back on the request, it is confirmed', async () => {
+    const app = await openApp({
+      token: seededToken,
+      beforeLoad: () => planFault({ method: 'POST', path: successPath, status: 404 }),
+    });
+    const { page } = app;
+    try {
+      await openRequestedRequest(app);
+      page.once('dialog', (dialog) => void dialog.accept());
+      await orderRow(page).getByText('Pay Now', { exact: true }).click();
+      await visibleText(page, 'Payment received, confirming your booking').waitFor();
+      // The session's 404 reaction leaves the parent on the request.
+      await orderRow(page).getByText('Confirm Payment', { exact: true }).waitFor();
+      assert.equal(await visibleText(page, 'Payment failed, please try again').count(), 0);
+
+      await page.getByTestId('go-back-button').last().click();
+      await visibleText(page, ' Add').waitFor();
+      // The list kept its open row.
+      await visibleText(page, 'View').click();
+      await waitForScreenView(app, 'ViewDetailBookingV2');
+      await orderRow(page).getByText('Confirm Payment', { exact: true }).click();
+      await orderRow(page).getByText('Done', { exact: true }).waitFor();
+      const [first, second] = sent(app, successPath).map((r) => r.body);
+      assert.deepEqual(second, first);
+      assert.equal(checkoutLines(app).length, 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('cancels the request and returns to the requests without it', async () => {
     const app = await openApp({ token: seededToken });
     const { page } = app;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, seededToken, sent, startBrowser } from '../support/browser';
+import { openApp, planFault, seededToken, sent, startBrowser } from '../support/browser';
 import { expectAccessible } from '../support/axe';
 import { eventDayText, eventOffsets } from '../../dev-backend/areas/events/seed';
 import { eventuallyEqual } from '../support/expect';
@@ -206,6 +206,31 @@ describe('events', () => {
       const payNow = page.getByRole('button', { name: 'Pay Now' });
       await payNow.waitFor();
       assert.equal(await payNow.isEnabled(), true);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+  it('an order answered with an empty body opens no checkout, says so and keeps the summary', async () => {
+    const app = await openApp({ token: seededToken });
+    const { page } = app;
+    const orderPath = '/portal/event/company-tavlin-events/getOrCreateEventTicket';
+    try {
+      await openEvents(page);
+      await chooseTwoEntryPasses(page);
+      await fillBilling(page);
+      await page.getByText('Continue', { exact: true }).last().click();
+      await page.getByText('Booking Summary', { exact: true }).waitFor();
+
+      await planFault({ method: 'POST', path: orderPath, kind: 'empty' });
+      await page.getByText('Pay Now', { exact: true }).click();
+      await page.getByText('Could not start the payment', { exact: true }).waitFor();
+      assert.equal(app.consoleLines.filter((line) => line.startsWith('[checkout] open')).length, 0);
+      await page.getByText('Total (Inc. Taxes)', { exact: true }).waitFor();
+      const payNow = page.getByRole('button', { name: 'Pay Now' });
+      await payNow.waitFor();
+      assert.equal(await payNow.isEnabled(), true);
+      assert.equal(sent(app, orderPath).length, 1);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

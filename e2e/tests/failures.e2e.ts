@@ -76,6 +76,23 @@ describe('failures that never blank the app', () => {
     }
   });
 
+  it('the dashboard with a planned 410 offers "Try again", which asks the backend again', async () => {
+    const app = await openApp({
+      token: seededToken,
+      beforeLoad: () => planFault({ method: 'GET', path: '/portal/pet/getPets', status: 410 }),
+    });
+    const { page } = app;
+    try {
+      await page.getByText('Could not load your dashboard').waitFor();
+      await page.getByText('Try again', { exact: true }).click();
+      await page.getByTestId('tavlin-dashboard-my-pets-banner').waitFor();
+      assert.equal(sent(app, '/portal/pet/getPets').length, 2);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('verifying the code against a planned 500 shows a toast and keeps the code', async () => {
     const app = await openApp();
     const { page } = app;

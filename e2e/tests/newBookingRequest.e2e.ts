@@ -6,10 +6,12 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   openApp,
+  planFault,
   secondParentToken,
   seededToken,
   sent,
   startBrowser,
+  waitUntil,
 } from '../support/browser';
 import { openProviderSide, waitForScreenView } from '../support/providerSide';
 import { expectAccessible } from '../support/axe';
@@ -210,6 +212,61 @@ describe('a new booking request at Happy Paws', () => {
         /^These values are required but missing: .*vaccinationStatus.*\.\s+Please ask your service provider to update these\.$/,
       );
       assert.equal(await visibleText(page, 'Add Overnight Boarding').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+  it('"Create Request" answered 500 keeps the composed request, and a second press creates it', async () => {
+    const app = await openApp({ token: secondParentToken });
+    const { page } = app;
+    /** Presses a step button once it takes presses again after the step change. */
+    const press = async (name: string) => {
+      const target = button(page, name);
+      await waitUntil(() => target.isEnabled(), `"${name}" takes presses`);
+      await target.click();
+    };
+    try {
+      await openNewRequest(app);
+      await chooseService(page, 'Grooming');
+      await pickDay(page, 'Pick a Date', dayFromToday(4));
+      await button(page, 'Select Services').click();
+      await chooseInSheet(page, 'catalogueIds-options', 'Bath and Blow Dry (1 hr)');
+      await visibleText(page, 'Confirm Selection').click();
+      await button(page, 'Select Time Slot').click();
+      await page.getByTestId('time-slots').getByText('10:00 AM', { exact: true }).click();
+      await button(page, 'Select Staff').click();
+      await chooseInSheet(page, 'staff-choices', 'Priya');
+      await button(page, 'Add').click();
+      await visibleText(page, 'Bath and Blow Dry').waitFor();
+      await page.getByLabel('Additional Instructions').fill('Simba pulls on the lead.');
+
+      await press('Next');
+      await visibleText(page, 'CGST:').waitFor();
+      await press('Next');
+      await page.getByRole('checkbox', { name: 'I accept the booking consent *' }).click();
+      await press('Next');
+      const terms = page.getByRole('checkbox', { name: 'I accept the terms and conditions *' });
+      await terms.click();
+
+      await planFault({ method: 'POST', path: createPath, status: 500 });
+      await press('Create Request');
+      await visibleText(page, 'Something went wrong').waitFor();
+      // Still on the last step, with everything composed.
+      assert.equal(await visibleText(page, 'Something went wrong!').count(), 0);
+      assert.equal(await terms.isChecked(), true);
+      assert.equal(sent(app, createPath).length, 1);
+
+      await press('Create Request');
+      await waitForScreenView(app, 'ViewDetailBookingV2');
+      const [failed, created] = sent(app, createPath).map((r) => r.body);
+      assert.deepEqual(created, failed);
+      const body = created as Record<string, unknown>;
+      assert.equal(
+        body.parentBookingNote,
+        '[{"type":"p","children":[{"text":"Simba pulls on the lead."}]}]',
+      );
+      assert.equal((body.groomingBookings as unknown[]).length, 1);
+      assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
     }

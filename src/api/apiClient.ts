@@ -1,9 +1,9 @@
-import { create } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { appConfig } from '@/app/appConfig';
 import { readSessionToken } from '@/app/sessionToken';
 
-import { errorHandler } from './errorHandler';
+import { errorHandler, failedAnswer } from './errorHandler';
 import { logFailure, noAnswerMessage } from './failures';
 import { parseDates } from './parseDates';
 import { readReplyBody } from './replyBody';
@@ -36,11 +36,31 @@ export const apiClient = create({
   transformResponse: [readReplyBody],
 });
 
+// Chromium keeps a 410 answer without cache headers as fresh for good: the same GET again
+// would get the stored 410 without asking, so "Try again" would send nothing. A path that
+// answered 410 is asked from then on with a query member no stored answer matches.
+const goneGetPaths = new Set<string>();
+
+function isGet(config: { method?: string }): boolean {
+  return (config.method ?? 'get').toLowerCase() === 'get';
+}
+
 // The token is read for every request, so a sign-in or logout applies to the next one sent.
 apiClient.interceptors.request.use(async (config) => {
   const token = await readSessionToken();
   config.headers.set('Authorization', JSON.stringify(token ? { tokenPortal: token } : {}));
+  if (isGet(config) && config.url && goneGetPaths.has(config.url)) {
+    config.params = { ...(config.params as object | undefined), _: Date.now() };
+  }
   return config;
+});
+
+apiClient.interceptors.response.use(undefined, (failure: unknown) => {
+  const config = isAxiosError(failure) ? failure.config : undefined;
+  if (config?.url && isGet(config) && failedAnswer(failure)?.status === 410) {
+    goneGetPaths.add(config.url);
+  }
+  return Promise.reject(failure);
 });
 
 // Answer stages run in the order added: the error toast, then date revival of successful
@@ -59,3 +79,9 @@ apiClient.interceptors.response.use((answer) => {
   answer.data = parseDates(answer.data);
   return answer;
 });
+
+/**
+ * The options of a form's submit: its failure stays on the form, which keeps every value and
+ * says what went wrong (the session still ends on a 401). Loads keep the session's navigation.
+ */
+export const submitted = { contained: true } as const;

@@ -35,3 +35,50 @@ export function checkedReply<T>(schema: z.ZodType, what: string) {
     throw failure;
   };
 }
+
+// Ids that cannot stand as a path segment: an item with one could never be opened.
+const unusableIds = new Set(['', '.', '..']);
+const reportedGaps = new Set<string>();
+
+/** A list item whose id cannot name it, left out of the list its reply brought. */
+export class MalformedItemError extends Error {
+  constructor(what: string, id: string) {
+    super(`Item with unusable id ${JSON.stringify(id)} left out of ${what}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'MalformedItemError';
+  }
+}
+
+/**
+ * Leaves out of a list reply (the body itself, or its member `listKey`) each item whose
+ * `idKey` is "", "." or "..", so one bad item does not take the rest down with it. Each such
+ * gap is reported once per app run. Items without an id are left for the shape check.
+ */
+export function withoutMalformedItems(what: string, listKey?: string, idKey = 'id') {
+  return <A extends { data: unknown }>(answer: A): A => {
+    const body = answer.data;
+    const list: unknown =
+      listKey === undefined
+        ? body
+        : body !== null && typeof body === 'object'
+          ? (body as Record<string, unknown>)[listKey]
+          : undefined;
+    if (!Array.isArray(list)) return answer;
+    const kept = list.filter((item: unknown) => {
+      const id =
+        item !== null && typeof item === 'object'
+          ? (item as Record<string, unknown>)[idKey]
+          : undefined;
+      if (typeof id !== 'string' || !unusableIds.has(id)) return true;
+      const gap = `${what}:${id}`;
+      if (!reportedGaps.has(gap)) {
+        reportedGaps.add(gap);
+        crashReporter.captureException(new MalformedItemError(what, id));
+      }
+      return false;
+    });
+    if (kept.length === list.length) return answer;
+    const data = listKey === undefined ? kept : { ...(body as object), [listKey]: kept };
+    return { ...answer, data };
+  };
+}

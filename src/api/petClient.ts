@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { apiClient } from '@/api/apiClient';
-import { checkedReply } from '@/api/checkedReply';
+import { apiClient, submitted } from '@/api/apiClient';
+import { checkedReply, withoutMalformedItems } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { PetGender, PetType } from '@/domain/enums';
 
@@ -83,6 +83,7 @@ export const petClient = {
   getPets: () =>
     apiClient
       .get<unknown>(`${portalPetAPIPrefix}/getPets`)
+      .then(withoutMalformedItems('getPets', 'pets'))
       .then(checkedReply<PetsReply>(petsReplySchema, 'getPets')),
   getPetDetails: async (petId: string) =>
     apiClient
@@ -91,7 +92,7 @@ export const petClient = {
   /** The reply's `id` is the new pet's; a reply without one rejects. */
   addNewPet: (body: AddNewPetBody) =>
     apiClient
-      .post<unknown>(`${portalPetAPIPrefix}/addNewPet`, body)
+      .post<unknown>(`${portalPetAPIPrefix}/addNewPet`, body, submitted)
       .then(checkedReply<TavlinPet>(newPetSchema, 'addNewPet')),
   updateTavlinPet: (body: PetFieldUpdateRequest) =>
     apiClient.post<unknown>(`${portalPetAPIPrefix}/updateTavlinPet`, body).then((r) => r.data),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { apiClient } from '@/api/apiClient';
+import { apiClient, submitted } from '@/api/apiClient';
 import { checkedReply } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { FieldUpdateRequest } from '@/api/petClient';
@@ -92,7 +92,7 @@ export const petMedicalRecordsClient = {
       .then(checkedReply<MedicalRecordsReply>(recordsReplySchema, 'getMedicalRecords')),
   addMedicalRecord: async (petId: string, body: AddMedicalRecordBody) =>
     apiClient
-      .post<unknown>(petMedicalRecordsAPIPrefix + path`/${petId}/addMedicalRecord`, body)
+      .post<unknown>(petMedicalRecordsAPIPrefix + path`/${petId}/addMedicalRecord`, body, submitted)
       .then((r) => r.data),
   getMedicalRecordDetails: async (recordId: string) =>
     apiClient

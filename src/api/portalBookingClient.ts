@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '@/api/apiClient';
+import { checkedReply } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type {
   BookingPart,
@@ -81,6 +84,8 @@ export interface ResortServiceSlotsRequest {
   bookingDate: Date | string;
 }
 
+const bookingReplySchema = z.object({ booking: z.object({ id: z.string().min(1) }) });
+
 const prefix = portalBookingAPIPrefix;
 
 export const portalBookingClient = {
@@ -106,6 +111,6 @@ export const portalBookingClient = {
       .then((r) => r.data),
   getResortBookingById: ({ id }: { id: string }) =>
     apiClient
-      .get<{ booking: ResortBooking }>(prefix + path`/${id}/getResortBookingById`)
-      .then((r) => r.data),
+      .get<unknown>(prefix + path`/${id}/getResortBookingById`)
+      .then(checkedReply<{ booking: ResortBooking }>(bookingReplySchema, 'getResortBookingById')),
 };

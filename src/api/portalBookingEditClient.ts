@@ -1,4 +1,4 @@
-import { apiClient } from '@/api/apiClient';
+import { apiClient, submitted } from '@/api/apiClient';
 import { path } from '@/api/path';
 import type { PendingRequestedChanges } from '@/api/portalClientRequestChangesService';
 import type { BookingType } from '@/domain/enums';
@@ -29,7 +29,7 @@ export const portalBookingEditClient = {
       .then((r) => r.data),
   requestChanges: (companyId: string, bookingId: string, values: BookingChangeValues) =>
     apiClient
-      .post<void>(`${prefix}/requestChanges`, { companyId, bookingId, values })
+      .post<void>(`${prefix}/requestChanges`, { companyId, bookingId, values }, submitted)
       .then((r) => r.data),
   // Unlike the pet-record form, this one cancels with a DELETE and the id in the path.
   cancelRequestedChanges: (requestId: string) =>

@@ -1,6 +1,9 @@
-import { apiClient } from '@/api/apiClient';
+import { apiClient, submitted } from '@/api/apiClient';
+import { checkedReply, withoutMalformedItems } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { Client } from '@/api/portalClientService';
+import { z } from 'zod';
+
 import type { NewBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
 import type {
   BillingLineItemType,
@@ -133,6 +136,19 @@ interface CompanyRequest {
   bookingRequestId: string;
 }
 
+// The new request's id: the details screen opens on it.
+const newRequestSchema = z.object({ bookingRequestId: z.string().min(1) });
+const requestSchema = z.object({
+  id: z.string().min(1),
+  status: z.string(),
+  razorpayPaymentOrders: z
+    .array(z.object({ orderId: z.string().min(1), amount: z.number(), status: z.string() }))
+    .nullish(),
+});
+const requestListSchema = z.object({
+  bookingRequests: z.array(requestSchema.pick({ id: true, status: true })),
+});
+
 const prefix = portalBookingRequestAPIPrefix;
 
 export const portalBookingRequestClient = {
@@ -144,8 +160,8 @@ export const portalBookingRequestClient = {
     values: NewBookingRequestBody;
   }) =>
     apiClient
-      .post<{ bookingRequestId: string }>(prefix + path`/${companyId}/newBookingRequestV6`, values)
-      .then((r) => r.data),
+      .post<unknown>(prefix + path`/${companyId}/newBookingRequestV6`, values, submitted)
+      .then(checkedReply<{ bookingRequestId: string }>(newRequestSchema, 'newBookingRequestV6')),
   getBoardingService: ({
     boardingServiceId,
     companyId,
@@ -171,10 +187,8 @@ export const portalBookingRequestClient = {
       .then((r) => r.data),
   getBookingRequestV4: ({ companyId, bookingRequestId }: CompanyRequest) =>
     apiClient
-      .get<ResortBookingRequest>(
-        prefix + path`/${companyId}/${bookingRequestId}/getBookingRequestV4`,
-      )
-      .then((r) => r.data),
+      .get<unknown>(prefix + path`/${companyId}/${bookingRequestId}/getBookingRequestV4`)
+      .then(checkedReply<ResortBookingRequest>(requestSchema, 'getBookingRequestV4')),
   razorpayOrderSuccess: ({
     companyId,
     request,
@@ -183,14 +197,21 @@ export const portalBookingRequestClient = {
     request: RazorpayOrderSuccessRequest;
   }) =>
     apiClient
-      .post<unknown>(prefix + path`/${companyId}/razorpay/order/success`, request)
+      // The money is taken: a failure stays with the payment, which the parent confirms again.
+      .post<unknown>(prefix + path`/${companyId}/razorpay/order/success`, request, {
+        contained: true,
+      })
       .then((r) => r.data),
   getAllBookingRequests: ({ companyId }: { companyId: string }) =>
     apiClient
-      .get<{
-        bookingRequests: ResortBookingRequest[];
-      }>(prefix + path`/${companyId}/getAllBookingRequests`)
-      .then((r) => r.data),
+      .get<unknown>(prefix + path`/${companyId}/getAllBookingRequests`)
+      .then(withoutMalformedItems('getAllBookingRequests', 'bookingRequests'))
+      .then(
+        checkedReply<{ bookingRequests: ResortBookingRequest[] }>(
+          requestListSchema,
+          'getAllBookingRequests',
+        ),
+      ),
   getBookingRequest: ({ companyId, bookingRequestId }: CompanyRequest) =>
     apiClient
       .get<ResortBookingRequest>(prefix + path`/${companyId}/${bookingRequestId}`)

@@ -1,4 +1,4 @@
-import { apiClient } from '@/api/apiClient';
+import { apiClient, submitted } from '@/api/apiClient';
 import { portalClientApiPrefix } from '@/api/portalClientService';
 import type { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 import type {
@@ -78,11 +78,15 @@ export const portalClientRequestChangesService = {
   /** Note the order: the client id first, the company id last. */
   requestChanges: (clientId: string, values: PetRecordChangeValues, companyId: string) =>
     apiClient
-      .post<void>(`${prefix}/requestChanges`, {
-        companyId,
-        clientId,
-        values,
-      } satisfies PortalPetInfoRequestChangesSchemaRequest)
+      .post<void>(
+        `${prefix}/requestChanges`,
+        {
+          companyId,
+          clientId,
+          values,
+        } satisfies PortalPetInfoRequestChangesSchemaRequest,
+        submitted,
+      )
       .then((r) => r.data),
   cancelRequestedChanges: (companyId: string, requestId: string) =>
     apiClient

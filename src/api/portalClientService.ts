@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '@/api/apiClient';
+import { checkedReply, withoutMalformedItems } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { ResortBooking } from '@/api/portalBookingClient';
 import type { ResortBillingLineItems } from '@/api/portalBookingRequestClient';
@@ -113,11 +116,22 @@ export type ServiceTypeName = `${BookingType}`;
 
 const prefix = portalClientApiPrefix;
 
+// The members the provider-side screens read of each reply.
+const clientSchema = z.object({ id: z.string().min(1), petName: z.string() });
+const clientsSchema = z.object({ clients: z.array(clientSchema) });
+const petInfoSchema = z.object({ client: z.array(clientSchema) });
+const petDetailsSchema = z.object({ client: clientSchema });
+const parentInfoSchema = z.object({ petParent: z.object({ name: z.string() }) });
+const invoicePageSchema = z.object({
+  data: z.array(z.object({ booking: z.object({ id: z.string().min(1) }) })),
+  count: z.number(),
+});
+
 export const portalClientService = {
   getBasicParentInfo: ({ companyId }: { companyId: string }) =>
     apiClient
-      .get<{ petParent: PetParent }>(prefix + path`/${companyId}/getBasicParentInfo`)
-      .then((r) => r.data),
+      .get<unknown>(prefix + path`/${companyId}/getBasicParentInfo`)
+      .then(checkedReply<{ petParent: PetParent }>(parentInfoSchema, 'getBasicParentInfo')),
   getBreeds: (companyId: string, petType: PetType) =>
     apiClient.post<Breeds>(`${prefix}/getBreeds`, { companyId, petType }).then((r) => r.data),
   getClientChats: (companyId: string, body: PageRequest) =>
@@ -125,11 +139,14 @@ export const portalClientService = {
       .post<Page<ClientChat>>(prefix + path`/${companyId}/chat/all`, body)
       .then((r) => r.data),
   getClients: ({ companyId }: { companyId: string }) =>
-    apiClient.get<{ clients: Client[] }>(prefix + path`/${companyId}/all`).then((r) => r.data),
+    apiClient
+      .get<unknown>(prefix + path`/${companyId}/all`)
+      .then(withoutMalformedItems('getClients', 'clients'))
+      .then(checkedReply<{ clients: Client[] }>(clientsSchema, 'getClients')),
   getInvoiceTableForParent: (body: PageRequest, companyId: string) =>
     apiClient
-      .post<Page<InvoiceTableRow>>(prefix + path`/${companyId}/getInvoiceTableForParent`, body)
-      .then((r) => r.data),
+      .post<unknown>(prefix + path`/${companyId}/getInvoiceTableForParent`, body)
+      .then(checkedReply<Page<InvoiceTableRow>>(invoicePageSchema, 'getInvoiceTableForParent')),
   /** One request per pet, all at once; the replies keep the order of `clientIds`. */
   getMissingFields: (
     clientIds: readonly string[],
@@ -147,13 +164,14 @@ export const portalClientService = {
     ),
   getPetDetails: (companyId: string, clientId: string) =>
     apiClient
-      .post<{ client: Client }>(`${prefix}/getPetDetails`, { companyId, clientId })
-      .then((r) => r.data),
+      .post<unknown>(`${prefix}/getPetDetails`, { companyId, clientId })
+      .then(checkedReply<{ client: Client }>(petDetailsSchema, 'getPetDetails')),
   /** The member is named `client` although it holds a list. */
   getPetInfo: ({ companyId }: { companyId: string }) =>
     apiClient
-      .get<{ client: Client[] }>(prefix + path`/${companyId}/getPetInfo`)
-      .then((r) => r.data),
+      .get<unknown>(prefix + path`/${companyId}/getPetInfo`)
+      .then(withoutMalformedItems('getPetInfo', 'client'))
+      .then(checkedReply<{ client: Client[] }>(petInfoSchema, 'getPetInfo')),
   /** An empty `petPhoto` removes the photo. */
   updatePetPhoto: (companyId: string, clientId: string, petPhoto: string) =>
     apiClient

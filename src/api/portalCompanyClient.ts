@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '@/api/apiClient';
+import { checkedReply } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { Country, SystemTimeZone, TickPreventionMethod, Vaccinations } from '@/domain/enums';
 
@@ -73,6 +76,15 @@ export interface ServiceProviderInfo {
   phoneNumber?: string;
 }
 
+// The members every provider-side screen reads; an empty reply must not read as a company
+// that takes no bookings.
+const companySchema = z.object({
+  id: z.string().min(1),
+  businessName: z.string(),
+  shouldVisiblePetParentApp: z.boolean().nullish(),
+});
+const dashboardSchema = z.object({ count: z.number() });
+
 export const portalCompanyClient = {
   addServiceProviderInfo: (body: ServiceProviderInfo) =>
     apiClient
@@ -86,13 +98,13 @@ export const portalCompanyClient = {
       .then((r) => r.data),
   getCompanyV4: ({ companyId }: CompanyRef) =>
     apiClient
-      .get<Company>(portalCompanyAPIPrefix + path`/${companyId}/getCompanyV4`)
-      .then((r) => r.data),
+      .get<unknown>(portalCompanyAPIPrefix + path`/${companyId}/getCompanyV4`)
+      .then(checkedReply<Company>(companySchema, 'getCompanyV4')),
   // Takes the id itself, unlike its neighbours.
   getDashboard: (companyId: string) =>
     apiClient
-      .get<CompanyDashboard>(portalCompanyAPIPrefix + path`/${companyId}/getDashboard`)
-      .then((r) => r.data),
+      .get<unknown>(portalCompanyAPIPrefix + path`/${companyId}/getDashboard`)
+      .then(checkedReply<CompanyDashboard>(dashboardSchema, 'getDashboard')),
   getPaymentGatewaySettings: ({ companyId }: CompanyRef) =>
     apiClient
       .get<PaymentGatewaySettings>(portalCompanyAPIPrefix + path`/${companyId}/paymentGateway`)

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { apiClient } from '@/api/apiClient';
+import { apiClient, submitted } from '@/api/apiClient';
 import { checkedReply } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { CompanyListItem } from '@/api/portalCompanyClient';
@@ -106,7 +106,9 @@ export const portalCoreClient = {
       .post<unknown>(`${portalCoreAPIPrefix}/spoofUser`, body)
       .then(checkedReply<{ token: string }>(tokenReplySchema, 'spoofUser')),
   updateProfile: (body: UpdateProfileBody) =>
-    apiClient.post<unknown>(`${portalCoreAPIPrefix}/updateProfile`, body).then((r) => r.data),
+    apiClient
+      .post<unknown>(`${portalCoreAPIPrefix}/updateProfile`, body, submitted)
+      .then((r) => r.data),
   updateProfilePhoto: (body: UpdateProfilePhotoBody) =>
     apiClient.post<unknown>(`${portalCoreAPIPrefix}/updateProfilePhoto`, body).then((r) => r.data),
 };

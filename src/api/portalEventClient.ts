@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '@/api/apiClient';
+import { checkedReply, withoutMalformedItems } from '@/api/checkedReply';
 import { path } from '@/api/path';
 import type { BoardingBookingPaymentType, EventType } from '@/domain/enums';
 import type { SelectedTicket } from '@/domain/events/ticketCounts';
@@ -132,35 +135,78 @@ function orderBody(request: EventTicketOrderRequest): EventTicketOrderRequest {
   };
 }
 
+// The members the event screens read of each reply.
+const eventSchema = z.object({ id: z.string().min(1), name: z.string() });
+const eventsSchema = z.object({ events: z.array(eventSchema) });
+const bookedEventsSchema = z.object({
+  events: z.array(z.object({ ticketId: z.string().min(1), name: z.string() })),
+});
+const eventInfoSchema = z.object({ event: eventSchema });
+const ticketTypesSchema = z.object({
+  ticketTypes: z.array(z.object({ id: z.string().min(1), name: z.string(), price: z.number() })),
+});
+const privateCompanySchema = z.object({ privateEventCompanyId: z.string().nullish() });
+const summarySchema = z.object({
+  event: eventSchema,
+  ticket: z.object({ AppUserEventTicketTypeItems: z.array(z.object({ quantity: z.number() })) }),
+});
+
+// Without an order and an amount there is nothing the checkout could take.
+const ticketOrderSchema = z.object({
+  amount: z.number().positive(),
+  orderId: z.string().min(1),
+  ticketId: z.string().min(1),
+});
+
 const prefix = portalEventApiPrefix;
 
 export const portalEventClient = {
-  getEvents: () => apiClient.get<EventsReply>(`${prefix}/events`).then((r) => r.data),
+  getEvents: () =>
+    apiClient
+      .get<unknown>(`${prefix}/events`)
+      .then(withoutMalformedItems('getEvents', 'events'))
+      .then(checkedReply<EventsReply>(eventsSchema, 'getEvents')),
   getPastEvents: () =>
-    apiClient.get<BookedEventsReply>(`${prefix}/getPastEvents`).then((r) => r.data),
+    apiClient
+      .get<unknown>(`${prefix}/getPastEvents`)
+      .then(withoutMalformedItems('getPastEvents', 'events', 'ticketId'))
+      .then(checkedReply<BookedEventsReply>(bookedEventsSchema, 'getPastEvents')),
   getEventInfo: (eventId: string) =>
-    apiClient.get<EventInfoReply>(prefix + path`/${eventId}/getEventInfo`).then((r) => r.data),
+    apiClient
+      .get<unknown>(prefix + path`/${eventId}/getEventInfo`)
+      .then(checkedReply<EventInfoReply>(eventInfoSchema, 'getEventInfo')),
   getEventTicketTypes: (eventId: string) =>
     apiClient
-      .get<EventTicketTypesReply>(prefix + path`/${eventId}/getEventTicketTypes`)
-      .then((r) => r.data),
+      .get<unknown>(prefix + path`/${eventId}/getEventTicketTypes`)
+      .then(withoutMalformedItems('getEventTicketTypes', 'ticketTypes'))
+      .then(checkedReply<EventTicketTypesReply>(ticketTypesSchema, 'getEventTicketTypes')),
   getEventTicketTypesForBilling: (ticketTypeIds: string[]) =>
     apiClient
-      .post<{
-        ticketTypes: BillingTicketType[];
-      }>(`${prefix}/getEventTicketTypesForBilling`, { ticketTypeIds })
-      .then((r) => r.data),
+      .post<unknown>(`${prefix}/getEventTicketTypesForBilling`, { ticketTypeIds })
+      .then(
+        checkedReply<{ ticketTypes: BillingTicketType[] }>(
+          ticketTypesSchema,
+          'getEventTicketTypesForBilling',
+        ),
+      ),
   getPrivateEventCompanyId: () =>
     apiClient
-      .get<{ privateEventCompanyId: string }>(`${prefix}/getPrivateEventCompanyId`)
-      .then((r) => r.data),
+      .get<unknown>(`${prefix}/getPrivateEventCompanyId`)
+      .then(
+        checkedReply<{ privateEventCompanyId: string }>(
+          privateCompanySchema,
+          'getPrivateEventCompanyId',
+        ),
+      ),
   getOrCreateEventTicket: (companyId: string, request: EventTicketOrderRequest) =>
     apiClient
-      .post<EventTicketOrder>(
-        prefix + path`/${companyId}/getOrCreateEventTicket`,
-        orderBody(request),
-      )
-      .then((r) => r.data),
+      // Its failure stays on the booking summary, which keeps the order to send again.
+      .post<unknown>(prefix + path`/${companyId}/getOrCreateEventTicket`, orderBody(request), {
+        contained: true,
+      })
+      .then(checkedReply<EventTicketOrder>(ticketOrderSchema, 'getOrCreateEventTicket')),
   getEventSummary: (ticketId: string) =>
-    apiClient.get<EventSummary>(prefix + path`/${ticketId}/getEventSummary`).then((r) => r.data),
+    apiClient
+      .get<unknown>(prefix + path`/${ticketId}/getEventSummary`)
+      .then(checkedReply<EventSummary>(summarySchema, 'getEventSummary')),
 };

@@ -6,6 +6,7 @@ import { z } from 'zod';
 import {
   badRequest,
   bearerToken,
+  HttpFailure,
   ok,
   parseBody,
   type RequestContext,
@@ -16,6 +17,11 @@ import { type Parent, seedParents } from './seed';
 
 const resendWaitMs = 30_000;
 const otpLifetimeMs = 5 * 60_000;
+/** Wrong codes a number may send before it is locked, and for how long. */
+const wrongCodesAllowed = 5;
+const lockMs = 15 * 60_000;
+export const accountLockedMessage =
+  'Account locked due to too many failed attempts. Please contact your Administrator.';
 
 /** Time source of the password rules; tests move it instead of waiting. */
 export const clock = { now: () => Date.now() };
@@ -35,6 +41,8 @@ export const authState = {
   newUserTokens: new Map<string, string>(),
   /** The one live password per phone number. */
   otps: new Map<string, PendingOtp>(),
+  /** Wrong codes in a row per phone number, and when a locked number opens again. */
+  wrongCodes: new Map<string, { count: number; lockedUntil?: number }>(),
 };
 
 export function reset(): void {
@@ -47,6 +55,23 @@ export function reset(): void {
   );
   authState.newUserTokens = new Map();
   authState.otps = new Map();
+  authState.wrongCodes = new Map();
+}
+
+// A code of four digits falls to guessing within seconds unless wrong tries are limited.
+function refuseWhileLocked(phoneNumber: string): void {
+  const record = authState.wrongCodes.get(phoneNumber);
+  if (record?.lockedUntil === undefined) return;
+  if (clock.now() < record.lockedUntil) {
+    throw new HttpFailure(423, { message: accountLockedMessage });
+  }
+  authState.wrongCodes.delete(phoneNumber);
+}
+
+function countWrongCode(phoneNumber: string): void {
+  const count = (authState.wrongCodes.get(phoneNumber)?.count ?? 0) + 1;
+  const lockedUntil = count >= wrongCodesAllowed ? clock.now() + lockMs : undefined;
+  authState.wrongCodes.set(phoneNumber, { count, lockedUntil });
 }
 
 /** The phone number of the signed-in caller, or 401. */
@@ -151,12 +176,17 @@ export function routes(): Route[] {
 
     route('POST', '/core/verifyOTPMobileV3', (ctx) => {
       const { otp, phoneNumber, service } = parseBody(ctx, verifyOtpBody);
+      refuseWhileLocked(phoneNumber);
       const live = authState.otps.get(phoneNumber);
       if (!live || live.service !== service) badRequest('OTP invalid');
       if (clock.now() - live.issuedAt >= otpLifetimeMs) badRequest('OTP expired');
-      if (live.code !== otp) badRequest('OTP invalid');
+      if (live.code !== otp) {
+        countWrongCode(phoneNumber);
+        badRequest('OTP invalid');
+      }
       // A password signs in once.
       authState.otps.delete(phoneNumber);
+      authState.wrongCodes.delete(phoneNumber);
       if (authState.parents.has(phoneNumber)) {
         return ok({ token: issueSessionToken(phoneNumber), isNewUser: false });
       }

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api/apiClient';
@@ -156,5 +157,30 @@ describe('contained requests', () => {
     const failure = await failureOf(apiClient.post('/file/download/f1', {}, { contained: true }));
     expect(failure.response?.status).toBe(404);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a path that answered 410', () => {
+  it('is asked again with a query member no stored answer matches; a 404 path is not', async () => {
+    const sent: { url?: string; params: unknown }[] = [];
+    const statuses: Record<string, number> = { '/gone/getCompanyV4': 410, '/lost/getPets': 404 };
+    apiClient.defaults.adapter = async (config) => {
+      sent.push({ url: config.url, params: config.params });
+      const status = statuses[config.url ?? ''] ?? 200;
+      const answer = { data: {}, status, statusText: '', headers: {}, config };
+      if (status === 200) return answer;
+      throw new AxiosError(`status ${status}`, AxiosError.ERR_BAD_REQUEST, config, {}, answer);
+    };
+    await failureOf(apiClient.get('/gone/getCompanyV4'));
+    await failureOf(apiClient.get('/lost/getPets'));
+    statuses['/gone/getCompanyV4'] = 200;
+    statuses['/lost/getPets'] = 200;
+    await apiClient.get('/gone/getCompanyV4');
+    await apiClient.get('/lost/getPets');
+
+    expect(sent.slice(2)).toEqual([
+      { url: '/gone/getCompanyV4', params: { _: expect.any(Number) } },
+      { url: '/lost/getPets', params: undefined },
+    ]);
   });
 });

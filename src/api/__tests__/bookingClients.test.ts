@@ -19,10 +19,27 @@ let recorded: Pick<RecordedRequest, 'method' | 'url' | 'body'>[];
 let answer: (url: string) => Promise<unknown>;
 
 const reply = { answered: true };
+const pet = { id: 'k1', petName: 'Bruno' };
+// Replies the app reads members of carry them; every other reply is `reply`.
+const checkedReplies: [string, unknown][] = [
+  ['/newBookingRequestV6', { bookingRequestId: 'br1' }],
+  ['/getBookingRequestV4', { id: 'br1', status: 'REQUESTED', razorpayPaymentOrders: [] }],
+  ['/getAllBookingRequests', { bookingRequests: [{ id: 'br1', status: 'REQUESTED' }] }],
+  ['/getResortBookingById', { booking: { id: 'b1' } }],
+  ['/getBasicParentInfo', { petParent: { name: 'Asha Rao' } }],
+  ['/all', { clients: [pet] }],
+  ['/getPetInfo', { client: [pet] }],
+  ['/getPetDetails', { client: pet }],
+  ['/getInvoiceTableForParent', { data: [{ booking: { id: 'b1' } }], count: 1 }],
+];
+
+function replyFor(url: string): unknown {
+  return checkedReplies.find(([end]) => url.endsWith(end))?.[1] ?? reply;
+}
 
 beforeEach(() => {
   recorded = [];
-  answer = async () => reply;
+  answer = async (url) => replyFor(url);
   scriptBackend(async ({ method, url, body }) => {
     recorded.push({ method, url, body });
     return { status: 200, body: await answer(url) };
@@ -369,7 +386,7 @@ describe('booking-side API client functions', () => {
   ])(
     '%s sends one request and resolves to the reply body',
     async (_name, call, method, url, body) => {
-      await expect(call()).resolves.toEqual(reply);
+      await expect(call()).resolves.toEqual(replyFor(url));
       expect(recorded).toEqual([{ method, url, body }]);
     },
   );

@@ -39,6 +39,8 @@ const checkedReplies: [string, unknown][] = [
   ['/addNewPet', pet],
   ['/getMedicalRecords', { medicalRecords: [record] }],
   ['/getMedicalRecordDetails', { medicalRecord: record }],
+  ['/getCompanyV4', { id: 'c1', businessName: 'Happy Paws', shouldVisiblePetParentApp: true }],
+  ['/getDashboard', { count: 2 }],
 ];
 
 function replyFor(url: string): unknown {

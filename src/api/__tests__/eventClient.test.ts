@@ -8,13 +8,25 @@ import { type RecordedRequest, scriptBackend } from './scriptedBackend';
 jest.mock('react-native-toast-message');
 
 let recorded: Pick<RecordedRequest, 'method' | 'url' | 'body'>[];
-const reply = { answered: true };
+const event = { id: 'e1', name: 'Pet Fair' };
+// Each reply carries the members the event screens read.
+const replies: [string, unknown][] = [
+  ['/events', { events: [event] }],
+  ['/getPastEvents', { events: [{ ticketId: 't1', name: 'Pet Fair' }] }],
+  ['/getEventInfo', { event }],
+  ['/getEventTicketTypes', { ticketTypes: [{ id: 'tt-1', name: 'Entry', price: 500 }] }],
+  ['/getEventTicketTypesForBilling', { ticketTypes: [{ id: 'tt-1', name: 'Entry', price: 500 }] }],
+  ['/getPrivateEventCompanyId', { privateEventCompanyId: 'c1' }],
+  ['/getOrCreateEventTicket', { amount: 1180, orderId: 'order_1', ticketId: 't1' }],
+  ['/getEventSummary', { event, ticket: { AppUserEventTicketTypeItems: [], ticketHash: 'h' } }],
+];
+const replyFor = (url: string) => replies.find(([end]) => url.endsWith(end))?.[1];
 
 beforeEach(() => {
   recorded = [];
   scriptBackend(({ method, url, body }) => {
     recorded.push({ method, url, body });
-    return { status: 200, body: reply };
+    return { status: 200, body: replyFor(url) };
   });
 });
 
@@ -112,7 +124,7 @@ describe('event client', () => {
   ])(
     '%s sends one request and resolves to the reply body',
     async (_name, call, method, url, body) => {
-      await expect(call()).resolves.toEqual(reply);
+      await expect(call()).resolves.toEqual(replyFor(url));
       expect(recorded).toEqual([{ method, url, body }]);
     },
   );

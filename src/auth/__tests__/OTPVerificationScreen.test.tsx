@@ -32,6 +32,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const lockedMessage =
+  'Account locked due to too many failed attempts. Please contact your Administrator.';
+
 describe('the code screen', () => {
   it.each([
     [OTPService.WHATSAPP, 'You will get OTP via WhatsApp on +91 98765 43210'],
@@ -169,6 +172,7 @@ describe('signing in', () => {
       { status: 200, body: { isNewUser: false } },
       'Something went wrong',
     ],
+    ['a locked account (423)', { status: 423, body: { message: lockedMessage } }, lockedMessage],
   ])('after %s says so in a toast and keeps the typed digits', async (_case, answer, toast) => {
     jest.useFakeTimers();
     backend(answer);

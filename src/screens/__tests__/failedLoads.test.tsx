@@ -246,3 +246,21 @@ describe('retries of a failed load', () => {
     expect(sent()).toHaveLength(tries);
   });
 });
+
+describe('a pet list with one pet whose id cannot name it', () => {
+  it.each(
+    roads
+      .filter((road) => road.path === '/portal/pet/getPets')
+      .flatMap((road) =>
+        ['', '.', '..'].map((id) => [road.screen, JSON.stringify(id), id, road] as const),
+      ),
+  )('%s shows the other pets when one has the id %s', async (_screen, _shown, id, road) => {
+    const ghost = { ...pet, id, petName: 'Ghost' };
+    renderRoad(road, { current: { status: 200, body: { pets: [pet, ghost] } } });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(screen.getAllByText(road.loaded).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^Could not load /)).toBeNull();
+    expect(screen.queryByText('Ghost')).toBeNull();
+  });
+});

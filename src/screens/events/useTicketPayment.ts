@@ -1,26 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { invalidateKeys } from '@/api/invalidateKeys';
-import type { RazorpayOrderSuccessRequest } from '@/api/portalBookingRequestClient';
+import type { PendingPayment } from '@/api/pendingPayments';
 import type { AppUser } from '@/api/portalCoreClient';
 import type { BillingTicketType, EventInfoReply } from '@/api/portalEventClient';
-import { useEventTicketOrder, usePaymentConfirmation } from '@/api/queries/events';
+import { useEventTicketOrder } from '@/api/queries/events';
 import { queryKeys } from '@/api/queryKeys';
+import { usePaymentCheckout } from '@/api/usePaymentCheckout';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { bookedEventSummaryPath } from '@/app/navigation/routes';
 import type { EventBillingDetailsValues } from '@/domain/events/eventBillingDetailsSchema';
 import type { SelectedTicket } from '@/domain/events/ticketCounts';
 import { getCompanyId, ticketLines } from '@/domain/events/ticketOrder';
 import { ticketsTotal, ticketTaxes } from '@/domain/events/ticketTotals';
-import { checkout } from '@/platform/checkout';
 
 import { eventCheckoutOptions, eventTicketOrderRequest } from './ticketPayment';
 
-export const PAYMENT_FAILED = 'Payment failed, please try again';
 export const BOOKED = 'Event Booked Successfully!';
 
 export interface TicketPaymentInput {
@@ -35,19 +31,11 @@ export interface TicketPaymentInput {
   };
 }
 
-/** A payment the checkout took, kept until the backend has confirmed it. */
-interface TakenPayment {
-  companyId: string;
-  ticketId: string;
-  request: RazorpayOrderSuccessRequest;
-}
-
-type Outcome = 'nothing sent' | 'order failed' | 'payment ended';
+const invalidate = queryKeys.events.invalidate();
 
 /**
- * The pay flow of a ticket order: the order, the checkout, the confirmation, then the booked
- * ticket. A payment that went through but could not be confirmed is kept, and the next press
- * only confirms it again; it is never reported as a failed payment.
+ * The pay flow of a ticket order: the order, then the payment, then the booked ticket. A
+ * ticket of this event paid but not yet confirmed is confirmed again instead.
  */
 export function useTicketPayment({
   eventId,
@@ -55,36 +43,25 @@ export function useTicketPayment({
   billingDetails,
   data,
 }: TicketPaymentInput) {
-  const queryClient = useQueryClient();
   const navigation = useNavigation<NativeStackNavigationProp<TavlinParamList>>();
   const order = useEventTicketOrder();
-  const confirmation = usePaymentConfirmation();
-  const [loading, setLoading] = useState(false);
-  const [unconfirmed, setUnconfirmed] = useState<TakenPayment | null>(null);
-  // Taps during a flow are ignored even before the button redraws as busy.
-  const running = useRef(false);
+  const payment = usePaymentCheckout({
+    parent: data.user.phoneNumber,
+    invalidate,
+    onConfirmed: ({ subject }: PendingPayment) => {
+      if (subject.kind !== 'eventTicket') return;
+      navigation.navigate(bookedEventSummaryPath, { ticketId: subject.ticketId });
+      Toast.show({ type: 'success', text1: BOOKED });
+    },
+  });
+  const kept = payment.kept.find(
+    ({ subject }) => subject.kind === 'eventTicket' && subject.eventId === eventId,
+  );
 
-  const confirm = async (payment: TakenPayment) => {
-    try {
-      await confirmation.mutateAsync({ companyId: payment.companyId, request: payment.request });
-    } catch {
-      setUnconfirmed(payment);
-      Toast.show({
-        type: 'info',
-        text1: 'Payment received, confirming your booking',
-        text2: 'Press "Confirm Payment" to try again.',
-      });
+  const onPayNowPress = async () => {
+    if (kept) {
+      await payment.confirmKept(kept);
       return;
-    }
-    setUnconfirmed(null);
-    navigation.navigate(bookedEventSummaryPath, { ticketId: payment.ticketId });
-    Toast.show({ type: 'success', text1: BOOKED });
-  };
-
-  const pay = async (): Promise<Outcome> => {
-    if (unconfirmed) {
-      await confirm(unconfirmed);
-      return 'payment ended';
     }
     const lines = ticketLines(selectedTickets, data.ticketTypes);
     // A type without a billing price would be ordered at 0.
@@ -94,55 +71,22 @@ export function useTicketPayment({
         text1: 'Some tickets are no longer available',
         text2: 'Please go back and choose your tickets again.',
       });
-      return 'nothing sent';
+      return;
     }
     const companyId = getCompanyId(data.eventInfo.event, data.privateEventCompanyId);
     const { totalAmount } = ticketTaxes(ticketsTotal(lines));
-    let placed;
-    try {
-      placed = await order.mutateAsync({
+    await payment.pay(async () => {
+      const placed = await order.mutateAsync({
         companyId,
         request: eventTicketOrderRequest(eventId, totalAmount, billingDetails, lines),
       });
-    } catch {
-      // The HTTP client has shown the server's message.
-      return 'order failed';
-    }
-    const answer = await checkout.open(
-      eventCheckoutOptions(placed, billingDetails.email, data.user),
-    );
-    if (answer.status !== 'paid') {
-      Toast.show({ type: 'error', text1: PAYMENT_FAILED });
-      return 'payment ended';
-    }
-    await confirm({
-      companyId,
-      ticketId: placed.ticketId,
-      request: {
-        razorpayPaymentId: answer.paymentId,
-        // The backend's own order, not the one the checkout echoes.
-        razorpayOrderId: placed.orderId,
-        razorpaySignature: answer.signature,
-      },
+      return {
+        companyId,
+        subject: { kind: 'eventTicket', eventId, ticketId: placed.ticketId },
+        options: eventCheckoutOptions(placed, billingDetails.email, data.user),
+      };
     });
-    return 'payment ended';
   };
 
-  const onPayNowPress = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    let outcome: Outcome = 'nothing sent';
-    try {
-      outcome = await pay();
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-    if (outcome === 'payment ended') {
-      await invalidateKeys({ queryClient, keys: queryKeys.events.invalidate() });
-    }
-  };
-
-  return { onPayNowPress, loading, awaitingConfirmation: unconfirmed != null };
+  return { onPayNowPress, loading: payment.busy, awaitingConfirmation: kept !== undefined };
 }

@@ -25,7 +25,7 @@ const { bookingRequest } = queryKeys.companyKeys;
 export function ViewDetailBookingV2({ route }: Props) {
   const { companyId, bookingRequestId } = route.params;
   const details = useBookingRequestDetails(companyId, bookingRequestId);
-  const payment = useAdvancePayment(companyId, details.data);
+  const payment = useAdvancePayment(companyId, bookingRequestId, details.data);
   const { cancel, cancelling } = useBookingRequestCancel(companyId, bookingRequestId);
   const { refreshing, onRefresh } = useDetailsRefresh(
     bookingRequest.invalidate(),

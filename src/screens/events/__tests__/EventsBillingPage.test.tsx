@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import type { Event } from '@/api/portalEventClient';
 import { EventType } from '@/domain/enums';
 import type { EventBillingDetailsValues } from '@/domain/events/eventBillingDetailsSchema';
@@ -19,6 +20,7 @@ import {
 } from './eventsHarness';
 
 const ev = '/portal/event';
+const startFailed: [string, string] = ['Could not start the payment', 'Please try again'];
 const entryTwice: SelectedTicket[] = [{ ticketTypeId: 'tt-entry', quantity: 2 }];
 
 async function openSummary(
@@ -209,19 +211,37 @@ describe('paying', () => {
     expect(backend.sentTo('/getOrCreateEventTicket')).toHaveLength(2);
   });
 
-  it('ends only the loading when the order request fails', async () => {
-    const { backend } = await openSummary(entryTwice, {
-      answer: (r) =>
-        r.url.endsWith('/getOrCreateEventTicket')
-          ? { status: 400, body: { message: 'The amount does not match the ticket prices' } }
-          : undefined,
-    });
-    const before = loads(backend);
-    await pressPayNow();
-    expect(checkoutDouble.opened).toEqual([]);
-    expect(payNow()).toBeEnabled();
-    expect(loads(backend)).toBe(before);
-  });
+  it.each<[string, ScriptedAnswer, [string, string | undefined]]>([
+    [
+      'a 400',
+      { status: 400, body: { message: 'The amount does not match the ticket prices' } },
+      ['The amount does not match the ticket prices', undefined],
+    ],
+    ['a 500', { status: 500, body: { message: 'Internal server error' } }, startFailed],
+    ['an empty 200', { status: 200, body: '' }, startFailed],
+    ['an order without id and amount', { status: 200, body: { ticketId: 't1' } }, startFailed],
+    ['a cut-off body', { status: 200, body: '{"amount": 11' }, startFailed],
+    ['no answer', 'no answer', startFailed],
+  ])(
+    'an order answered with %s opens no checkout and keeps the summary',
+    async (_, answer, toast) => {
+      const { backend, toasts } = await openSummary(entryTwice, {
+        answer: (r) => (r.url.endsWith('/getOrCreateEventTicket') ? answer : undefined),
+      });
+      const before = loads(backend);
+      await pressPayNow();
+      expect(checkoutDouble.opened).toEqual([]);
+      expect(toasts()).toEqual([toast]);
+      expect(screen.getByText('Booking Summary')).toBeTruthy();
+      expect(screen.getByText('Subtotal')).toBeTruthy();
+      expect(loads(backend)).toBe(before);
+
+      // Pressed again, it asks for the order again.
+      expect(payNow()).toBeEnabled();
+      await pressPayNow();
+      expect(backend.sentTo('/getOrCreateEventTicket')).toHaveLength(2);
+    },
+  );
 
   it('shows the loading flag for the whole flow and ignores a second press', async () => {
     const answer = checkoutDouble.holdNext();

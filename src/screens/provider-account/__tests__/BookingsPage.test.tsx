@@ -216,11 +216,17 @@ describe('the bookings page', () => {
     await settleQueries(view.queryClient);
   });
 
-  it('a first load that fails offers "Try again" instead of an endless loader', async () => {
-    let status = 502;
-    renderPage(() => ({ status, body: { bookingRequests: [requested] } }));
+  it.each<[string, Answer]>([
+    ['a 502', { status: 502 }],
+    ['a 410', { status: 410, body: { message: 'Company not found' } }],
+    ['an empty 200', { status: 200, body: '' }],
+    ['a cut-off 200', { status: 200, body: '{"bookingRequests": [{"id": "req-1", "sta' }],
+  ])('a first load that gets %s offers "Try again" instead of a list', async (_, failure) => {
+    let failing = true;
+    renderPage(() => (failing ? failure : { status: 200, body: { bookingRequests: [requested] } }));
     expect(await screen.findByText('Try again')).toBeOnTheScreen();
-    status = 200;
+    expect(screen.queryByText('No Bookings Found')).toBeNull();
+    failing = false;
     fireEvent.press(screen.getByText('Try again'));
     await shown();
     expect(screen.getByText('Requested')).toBeOnTheScreen();

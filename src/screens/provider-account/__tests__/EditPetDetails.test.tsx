@@ -196,14 +196,14 @@ describe('EditPetDetails', () => {
     [
       'a 400',
       { status: 400, body: { message: 'Changes already requested' } },
-      [['Changes already requested', '']],
+      [['Changes already requested', undefined]],
     ],
     [
       'no answer',
       'no answer' as const,
       [['No Internet! Please check your internet connection.', undefined]],
     ],
-    ['a 404 the session acts on', { status: 404, body: { message: 'Gone' } }, [['Gone', '']]],
+    ['a 404', { status: 404, body: { message: 'Gone' } }, [['Gone', undefined]]],
   ])('a send that gets %s stays on the form with what was typed', async (_, failure, shown) => {
     const view = await renderEdit({
       answer: ({ path }) => (path === requestChangesPath ? (failure as Answer) : undefined),

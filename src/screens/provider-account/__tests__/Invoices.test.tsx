@@ -92,9 +92,13 @@ describe('the invoice list pages', () => {
     warn.mockRestore();
   });
 
-  it('a first page that fails offers "Try again" rather than an empty history', async () => {
+  it.each<[string, Answer]>([
+    ['a 502', { status: 502 }],
+    ['an empty 200', { status: 200, body: '' }],
+    ['a cut-off 200', { status: 200, body: '{"data": [{"booking": {"id": "b' }],
+  ])('a first page that gets %s offers "Try again" rather than a history', async (_, failure) => {
     let fail = true;
-    renderInvoices({ page: () => (fail ? { status: 502 } : undefined) });
+    renderInvoices({ page: () => (fail ? failure : undefined) });
     expect(await screen.findByText('Try again')).toBeOnTheScreen();
     expect(screen.queryByText('No Invoices Found')).toBeNull();
 

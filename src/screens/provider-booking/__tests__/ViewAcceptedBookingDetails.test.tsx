@@ -363,12 +363,9 @@ describe('the change request of a stay', () => {
     const toasts = jest.spyOn(Toast, 'show');
     choose('checkInSlotStartTime-slots', '9:30 AM - 11:30 AM');
     fireEvent.press(requestButton());
-    expect(await screen.findByText('Failed to request changes')).toBeOnTheScreen();
-    // The HTTP client's own message came first.
-    expect(toasts.mock.calls.map(([toast]) => toast.text1)).toEqual([
-      'Nothing to change',
-      'Failed to request changes',
-    ]);
+    expect(await screen.findByText('Nothing to change')).toBeOnTheScreen();
+    // The backend's own words, once.
+    expect(toasts.mock.calls.map(([toast]) => toast.text1)).toEqual(['Nothing to change']);
     expect(screen.getByText('Edit Boarding Details')).toBeOnTheScreen();
     expect(within(checkInSlotField()).getByText('9:30 AM - 11:30 AM')).toBeOnTheScreen();
     expect(view.to(probePath)).toHaveLength(1);

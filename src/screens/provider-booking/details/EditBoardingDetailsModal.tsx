@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { invalidateKeys } from '@/api/invalidateKeys';
 import type { ResortBoardingBooking } from '@/api/portalBookingClient';
+import { showActionFailure } from '@/api/actionFailure';
 import { useRequestBoardingChanges } from '@/api/queries/bookingChanges';
 import { useBoardingService } from '@/api/queries/bookingForms';
 import { queryKeys } from '@/api/queryKeys';
@@ -110,9 +111,9 @@ export function EditBoardingDetailsModal({
   const submit = handleSubmit(async (values) => {
     try {
       await request.mutateAsync(boardingChangeRequestValues(values));
-    } catch {
-      // Besides the HTTP client's own message; the form stays open and filled.
-      Toast.show({ type: 'error', text1: CHANGES_FAILED });
+    } catch (failure) {
+      // The form stays open and filled.
+      showActionFailure(failure, CHANGES_FAILED);
       return;
     }
     Toast.show({ type: 'success', text1: CHANGES_REQUESTED });

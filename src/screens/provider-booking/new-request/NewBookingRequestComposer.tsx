@@ -13,7 +13,6 @@ import {
   type NewBookingRequestLoad,
 } from '@/api/queries/newBookingRequest';
 import { queryKeys } from '@/api/queryKeys';
-import { isHandledBySession } from '@/api/sessionHandledFailure';
 import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { viewDetailBookingPathV2 } from '@/app/navigation/routes';
 import { ButtonV2 } from '@/design-system/buttons';
@@ -197,7 +196,7 @@ export function NewBookingRequestComposer({
       navigation.navigate(viewDetailBookingPathV2, { bookingRequestId, companyId });
     } catch (failure) {
       // Nothing composed is lost; the parent may press again.
-      if (!isHandledBySession(failure)) showActionFailure(failure);
+      showActionFailure(failure);
     } finally {
       setCreating(false);
       setPrimaryLocked(false);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
+import { failureAnswers } from '@/screens/__tests__/failureAnswers';
 import { installHardwareBackKey } from '@/design-system/layouts/__tests__/hardwareBackKey';
 import { deferred, settle, settleUntil } from '@/screens/__tests__/screenHarness';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -72,36 +73,41 @@ describe('the create', () => {
     expect(view.currentRoute()?.params).toEqual({ bookingRequestId: 'request-new', companyId });
   });
 
-  it('stays on the step after a refusal, with the server’s message and the button free', async () => {
-    const view = await renderNewRequest({
-      tAndCAccepted: true,
-      answer: ({ url }) =>
-        url === createPath
-          ? { status: 400, body: { message: 'Bruno is already booked', detail: '' } }
-          : undefined,
-    });
-    await composing();
-    await addTailoredPart();
-    fireEvent.press(primaryButton('Create Request'));
-    await settleUntil(() => expect(view.toasts()).toEqual(['Bruno is already booked']));
-    expect(view.currentRoute()?.name).toBe('NewBookingRequest');
-    expect(primaryButton('Create Request')).toBeEnabled();
-    expect(screen.getByText('Puppy Weekend (2 days)')).toBeTruthy();
-  });
+  it.each<[string, ScriptedAnswer, string]>([
+    [
+      'a 400',
+      { status: 400, body: { message: 'Bruno is already booked', detail: '' } },
+      'Bruno is already booked',
+    ],
+    ['a 404', failureAnswers['404'], 'Page not found'],
+    ['a 410', failureAnswers['410'], 'Company not found'],
+    ['a 500', failureAnswers['500'], 'Something went wrong'],
+    ['an unreadable body', failureAnswers['an unreadable body'], 'Something went wrong'],
+    ['an empty 200', { status: 200, body: '' }, 'Something went wrong'],
+    ['no answer', 'no answer', 'No Internet! Please check your internet connection.'],
+  ])(
+    'after %s stays on the step with a toast, and a second press creates',
+    async (_, failure, toast) => {
+      let failing = true;
+      const view = await renderNewRequest({
+        tAndCAccepted: true,
+        answer: ({ url }) => (url === createPath && failing ? failure : undefined),
+      });
+      await composing();
+      await addTailoredPart();
+      fireEvent.press(primaryButton('Create Request'));
+      await settleUntil(() => expect(view.toasts()).toEqual([toast]));
+      expect(view.currentRoute()?.name).toBe('NewBookingRequest');
+      expect(primaryButton('Create Request')).toBeEnabled();
+      expect(screen.getByText('Puppy Weekend (2 days)')).toBeTruthy();
 
-  it('tells the parent when the request never reached the server', async () => {
-    const view = await renderNewRequest({
-      tAndCAccepted: true,
-      answer: ({ url }) => (url === createPath ? 'no answer' : undefined),
-    });
-    await composing();
-    await addTailoredPart();
-    fireEvent.press(primaryButton('Create Request'));
-    await settleUntil(() =>
-      expect(view.toasts()).toEqual(['No Internet! Please check your internet connection.']),
-    );
-    expect(primaryButton('Create Request')).toBeEnabled();
-  });
+      failing = false;
+      fireEvent.press(primaryButton('Create Request'));
+      await settleUntil(() => expect(view.currentRoute()?.name).toBe('ViewDetailBookingV2'));
+      const [first, second] = view.sent(createPath).map((r) => r.body);
+      expect(second).toEqual(first);
+    },
+  );
 
   it('opens the details only once the booking-request queries have been refetched', async () => {
     const reload = deferred<ScriptedAnswer>();
