@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 function renderSheet() {
   const ref = createRef<BottomSheetWrapperRef>();
   render(
-    <BottomSheetWrapper ref={ref}>
+    <BottomSheetWrapper ref={ref} label="Upload Photo">
       <Text>Upload Photo</Text>
     </BottomSheetWrapper>,
   );
