@@ -13,6 +13,7 @@ import {
   type CountryOption,
   type PickedCountry,
 } from './pickedCountry';
+import { touchTarget } from '@/design-system/primitives/touchTarget';
 
 interface CountryPickerProps {
   country: PickedCountry;
@@ -128,7 +129,7 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
 }
 
 const styles = StyleSheet.create({
-  flagButton: { paddingHorizontal: scale(4), paddingVertical: scale(6) },
+  flagButton: { paddingHorizontal: scale(4), paddingVertical: scale(6), ...touchTarget(25, 39) },
   flag: { fontSize: 22 },
   sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: scale(16) },
   header: {
