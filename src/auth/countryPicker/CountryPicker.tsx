@@ -1,6 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
+import { touchTarget } from '@/design-system/primitives/touchTarget';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
@@ -13,7 +23,6 @@ import {
   type CountryOption,
   type PickedCountry,
 } from './pickedCountry';
-import { touchTarget } from '@/design-system/primitives/touchTarget';
 
 interface CountryPickerProps {
   country: PickedCountry;
@@ -44,6 +53,15 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
   }, [open, all]);
   const countries = useMemo(() => (all ? filterCountries(all, query) : []), [all, query]);
 
+  // The browser's modal gives focus back to what held it when the list opened, which is the
+  // search field it focuses at once: the flag takes it back itself.
+  const flag = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) wasOpen.current = true;
+    else if (wasOpen.current && Platform.OS === 'web') flag.current?.focus();
+  }, [open]);
+
   const close = () => {
     setOpen(false);
     setQuery('');
@@ -56,6 +74,7 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
   return (
     <>
       <Pressable
+        ref={flag}
         testID="country-picker-button"
         accessibilityRole="button"
         accessibilityLabel={`Country ${country.cca2}, change country`}
