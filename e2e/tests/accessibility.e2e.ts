@@ -7,12 +7,13 @@ import { expectAccessible } from '../support/axe';
 import { openApp, seededToken, startBrowser } from '../support/browser';
 import {
   expectEveryTabStopVisible,
+  expectLinesApart,
   expectNoSidewaysScroll,
   expectTabbingStaysIn,
   expectTextUnclipped,
   focusedName,
   waitForFocusIn,
-} from '../support/keyboard';
+} from '../support/accessibilityChecks';
 
 startBrowser();
 
@@ -97,7 +98,7 @@ describe('narrow, zoomed and keyboard-only sign-in', () => {
     const app = await openApp({ zoom: 2 });
     const { page } = app;
     try {
-      const footnote = page.getByText('Quick & Secure signup').locator('..');
+      const footnote = page.getByText('deserve - Only The Best');
       await footnote.waitFor();
       const blocks = [
         page.getByText('Mobile Number', { exact: true }),
@@ -111,9 +112,7 @@ describe('narrow, zoomed and keyboard-only sign-in', () => {
           assert.ok(!overlap(boxes[i], boxes[j]), `sign-in blocks ${i} and ${j} overlap`);
         }
       }
-      // Three lines of text need three lines of height.
-      const fontSize = await footnote.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      assert.ok(boxes[3].height >= 3 * fontSize, 'the closing lines are drawn over each other');
+      await expectLinesApart(footnote);
       await expectTextUnclipped(page.getByText('Get OTP', { exact: true }));
       await expectTextUnclipped(page.getByText('Get SMS', { exact: true }));
       await expectNoSidewaysScroll(page, 'the zoomed sign-in');

@@ -54,13 +54,11 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
   const countries = useMemo(() => (all ? filterCountries(all, query) : []), [all, query]);
 
   // The browser's modal gives focus back to what held it when the list opened, which is the
-  // search field it focuses at once: the flag takes it back itself.
+  // search field it focuses at once: the flag takes it back itself, once the modal has let go.
   const flag = useRef<View>(null);
-  const wasOpen = useRef(false);
-  useEffect(() => {
-    if (open) wasOpen.current = true;
-    else if (wasOpen.current && Platform.OS === 'web') flag.current?.focus();
-  }, [open]);
+  const refocusFlag = () => {
+    if (Platform.OS === 'web') setTimeout(() => flag.current?.focus(), 0);
+  };
 
   const close = () => {
     setOpen(false);
@@ -88,6 +86,7 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
         visible={open}
         animationType="slide"
         onRequestClose={close}
+        onDismiss={refocusFlag}
         accessibilityLabel="Choose a country"
       >
         <View style={styles.sheet}>

@@ -126,3 +126,25 @@ export async function expectTextUnclipped(label: Locator): Promise<void> {
   });
   assert.ok(!fit.scrolled && !fit.outside, `"${text}" is cut off`);
 }
+
+/** Fails when lines of a text are drawn over each other (a line height shorter than the text). */
+export async function expectLinesApart(text: Locator): Promise<void> {
+  const lines = await text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rows: { top: number; bottom: number }[] = [];
+    for (const rect of Array.from(range.getClientRects())) {
+      if (rect.width === 0 || rect.height === 0) continue;
+      const row = rows.find((r) => Math.abs(r.top - rect.top) < 1);
+      if (row) row.bottom = Math.max(row.bottom, rect.bottom);
+      else rows.push({ top: rect.top, bottom: rect.bottom });
+    }
+    return rows.sort((a, b) => a.top - b.top);
+  });
+  for (let i = 1; i < lines.length; i++) {
+    assert.ok(
+      lines[i].top >= lines[i - 1].bottom - 1,
+      `line ${i + 1} of "${await text.textContent()}" is drawn over line ${i}`,
+    );
+  }
+}
