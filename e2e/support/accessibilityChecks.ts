@@ -148,3 +148,18 @@ export async function expectLinesApart(text: Locator): Promise<void> {
     );
   }
 }
+
+/** Fails unless every control the locators find is at least 44 by 44 CSS pixels. */
+export async function expectTouchTargets(controls: Record<string, Locator>): Promise<void> {
+  const small: string[] = [];
+  for (const [name, control] of Object.entries(controls)) {
+    for (const one of await control.all()) {
+      const box = await one.boundingBox();
+      assert.ok(box, `"${name}" is drawn`);
+      if (box.width < 43.5 || box.height < 43.5) {
+        small.push(`"${name}" is ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+  }
+  assert.deepEqual(small, [], `touch targets under 44x44: ${small.join(', ')}`);
+}

@@ -11,6 +11,7 @@ import {
   expectNoSidewaysScroll,
   expectTabbingStaysIn,
   expectTextUnclipped,
+  expectTouchTargets,
   focusedName,
   waitForFocusIn,
 } from '../support/accessibilityChecks';
@@ -134,6 +135,72 @@ describe('the tab bar at 200 % zoom', () => {
         await text.waitFor();
         await expectTextUnclipped(text);
       }
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('touch targets', () => {
+  it('the sign-in, the code screen and the Delete Account sheet', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await page.getByPlaceholder('Enter your Mobile Number').fill('9876543210');
+      await page.getByTestId('get-sms-button').waitFor();
+      await expectTouchTargets({
+        'Get OTP': page.getByTestId('get-otp-button'),
+        'Get SMS': page.getByTestId('get-sms-button'),
+        'the country picker': page.getByTestId('country-picker-button'),
+      });
+      await page.getByText('Get SMS', { exact: true }).click();
+      await page.getByText('Enter OTP').waitFor();
+      await expectTouchTargets({
+        'the back arrow': page.getByRole('button', { name: 'Go back to phone number input' }),
+      });
+    } finally {
+      await app.close();
+    }
+
+    const signedIn = await openApp({ token: seededToken });
+    try {
+      const { page: home } = signedIn;
+      await home.getByRole('tab', { name: /Profile/ }).click();
+      await home.getByRole('button', { name: 'Delete Account' }).click();
+      const sheet = home.getByRole('dialog', { name: 'Are you sure?' });
+      await sheet.waitFor();
+      await expectTouchTargets({
+        Close: sheet.getByRole('button', { name: 'Close' }),
+        'No, Keep My Account': sheet.getByRole('button', { name: 'No, Keep My Account' }),
+        'Yes, Delete My Account': sheet.getByRole('button', { name: 'Yes, Delete My Account' }),
+      });
+    } finally {
+      await signedIn.close();
+    }
+  });
+
+  it('the event details and the ticket selection', async () => {
+    const app = await openApp({ token: seededToken });
+    const { page } = app;
+    try {
+      await page.getByTestId('tavlin-dashboard-my-pets-banner').waitFor();
+      await page.getByRole('button', { name: 'Events', exact: true }).last().click();
+      await page.getByTestId('view-event-event-pet-fest').click();
+      await page.getByText('Arjun Shah', { exact: true }).waitFor();
+      await expectTouchTargets({
+        'Book Tickets': page.getByRole('button', { name: 'Book Tickets' }),
+        Map: page.getByRole('link', { name: /Map/ }),
+        'the contact links': page.getByRole('link', { name: /^(mailto|tel):/ }),
+        'Go back': page.getByRole('button', { name: 'Go back', exact: true }),
+      });
+      await page.getByText('Book Tickets', { exact: true }).click();
+      await page.getByText('Select Tickets', { exact: true }).waitFor();
+      await expectTouchTargets({
+        plus: page.getByRole('button', { name: 'Add a ticket' }),
+        minus: page.getByRole('button', { name: 'Remove a ticket' }),
+        'the tag chips': page.getByRole('radio'),
+        Continue: page.getByRole('button', { name: 'Continue' }),
+      });
     } finally {
       await app.close();
     }
