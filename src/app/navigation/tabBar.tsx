@@ -76,7 +76,9 @@ export function useTabBarLook({
   const { width, fontScale } = useWindowDimensions();
   const tabWidth = (width - 2 * (horizontalPadding ?? 0)) / tabCount;
   const fontSize = tabLabelFontSize(size, fontScale, tabWidth, widestLabelEms);
-  const line = Math.ceil((lineHeight * fontSize) / size);
+  // Kept as given at the given size: worked out in floating point it can round up a point and
+  // leave the labels off the baseline of the provider side's own "Home" button.
+  const line = fontSize === size ? lineHeight : Math.ceil((lineHeight * fontSize) / size);
   return {
     tabBarAllowFontScaling: false,
     tabBarLabelStyle: { fontFamily: 'Montserrat-Regular', fontSize, lineHeight: line },
