@@ -123,6 +123,28 @@ describe('narrow, zoomed and keyboard-only sign-in', () => {
   });
 });
 
+describe('signed in at 320 px', () => {
+  it('no tab of the home side scrolls sideways', async () => {
+    const app = await openApp({ token: seededToken, width: 320 });
+    const { page } = app;
+    try {
+      await page.getByTestId('tavlin-dashboard-my-pets-banner').waitFor();
+      await expectNoSidewaysScroll(page, 'the dashboard');
+      for (const [tab, shown] of [
+        ['Bookings', page.getByRole('tab', { name: /Bookings/ })],
+        ['Events', page.getByText('Upcoming Events', { exact: true })],
+        ['Profile', page.getByText('Delete Account', { exact: true })],
+      ] as const) {
+        await page.getByRole('tab', { name: new RegExp(tab) }).click();
+        await shown.waitFor();
+        await expectNoSidewaysScroll(page, `the ${tab} tab`);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the tab bar at 200 % zoom', () => {
   it('draws every tab label whole', async () => {
     const app = await openApp({ token: seededToken, zoom: 2 });
