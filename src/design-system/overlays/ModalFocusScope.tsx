@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
   AccessibilityInfo,
   findNodeHandle,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -41,7 +42,8 @@ export function ModalFocusScope({
       ref={scope}
       style={[styles.fill, style]}
       accessibilityViewIsModal={active}
-      accessibilityLabel={label}
+      // TalkBack would make a named container one more stop, before the sheet's own heading.
+      accessibilityLabel={Platform.OS === 'ios' ? label : undefined}
     >
       {children}
     </View>
