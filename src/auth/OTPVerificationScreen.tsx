@@ -134,7 +134,9 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1, justifyContent: 'center', padding: scale(20), gap: scale(14) },
   pictures: { alignItems: 'center', gap: scale(8) },
-  title: { textAlign: 'left', lineHeight: scale(27.3) },
+  // Never below the unscaled line: on a narrow or zoomed screen the scaled one is shorter than
+  // the text itself.
+  title: { textAlign: 'left', lineHeight: Math.max(scale(27.3), 27.3) },
   box: { width: '23%', backgroundColor: '#F2F4FD', borderWidth: 0 },
   digit: { fontFamily: 'Montserrat-Bold', fontSize: scale(20) },
 });
