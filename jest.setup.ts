@@ -24,10 +24,30 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// The shipped double draws a sheet where it is declared. The library draws it in its provider's
+// own layer, beside the screen, which is what lets the sheet host hide the screen behind an open
+// sheet from screen readers: the double does the same inside a provider.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { Portal, PortalProvider } = require('@gorhom/portal');
+  const shipped = require('@gorhom/bottom-sheet/mock');
+  const InProvider = React.createContext(false);
+  function BottomSheetModalProvider({ children }: { children: unknown }) {
+    return React.createElement(
+      InProvider.Provider,
+      { value: true },
+      React.createElement(PortalProvider, null, children),
+    );
+  }
+  class BottomSheetModal extends shipped.BottomSheetModal {
+    static contextType = InProvider;
+    render() {
+      const content = super.render();
+      return this.context ? React.createElement(Portal, null, content) : content;
+    }
+  }
+  return { __esModule: true, ...shipped, BottomSheetModalProvider, BottomSheetModal };
+});
 
 // No test reaches the real network: a request nobody scripted gets no answer, as when offline.
 // Clients made with axios.create inherit this transport.

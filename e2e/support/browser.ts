@@ -39,6 +39,10 @@ export interface OpenOptions {
   token?: string;
   /** Runs after the backend reset and before the app loads (e.g. to plan a failure). */
   beforeLoad?: () => Promise<void>;
+  /** The window's width in screen pixels; 390 when not given. */
+  width?: number;
+  /** The browser's page zoom: 2 draws the page at 200 %, in a window half as wide in CSS pixels. */
+  zoom?: number;
 }
 
 /**
@@ -74,11 +78,16 @@ export async function openApp({
   url = appUrl,
   token,
   beforeLoad,
+  width = 390,
+  zoom = 1,
 }: OpenOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error('startBrowser() was not called in this file');
   await resetBackend();
   await beforeLoad?.();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: Math.round(width / zoom), height: Math.round(844 / zoom) },
+    deviceScaleFactor: zoom,
+  });
   if (token) {
     await context.addInitScript((t) => {
       if (!window.localStorage.getItem('secure:token-mobile')) {

@@ -25,6 +25,7 @@ import { readablePhoneNumber } from './phoneNumbers';
 import { SignInFootnote } from './SignInFootnote';
 import { TavlinLoginPicture } from './TavlinLoginPicture';
 import { VerifyOTPFormSchemaV2, type VerifyOTPFormV2 } from './signInSchemas';
+import { touchTarget } from '@/design-system/primitives/touchTarget';
 
 function channelName(service: OTPService): string {
   return service === OTPService.WHATSAPP ? 'WhatsApp' : 'SMS';
@@ -123,10 +124,19 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', left: scale(16), top: scale(16), zIndex: 1 },
+  // The arrow stays where it is drawn; its pressable box reaches round it.
+  back: {
+    position: 'absolute',
+    left: scale(16),
+    top: scale(16),
+    zIndex: 1,
+    ...touchTarget(20, 23),
+  },
   page: { flex: 1, justifyContent: 'center', padding: scale(20), gap: scale(14) },
   pictures: { alignItems: 'center', gap: scale(8) },
-  title: { textAlign: 'left', lineHeight: scale(27.3) },
+  // Never below the unscaled line: on a narrow or zoomed screen the scaled one is shorter than
+  // the text itself.
+  title: { textAlign: 'left', lineHeight: Math.max(scale(27.3), 27.3) },
   box: { width: '23%', backgroundColor: '#F2F4FD', borderWidth: 0 },
   digit: { fontFamily: 'Montserrat-Bold', fontSize: scale(20) },
 });

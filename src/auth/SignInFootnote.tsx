@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
 /** The closing lines under both sign-in screens. */
@@ -16,6 +15,8 @@ export function SignInFootnote() {
   );
 }
 
+// No fixed line height: a width-scaled one is shorter than the text on a narrow or zoomed
+// screen, and one in points does not follow a larger text size, so the lines overlapped.
 const styles = StyleSheet.create({
-  block: { textAlign: 'center', lineHeight: scale(18) },
+  block: { textAlign: 'center' },
 });

@@ -13,18 +13,27 @@ import {
   tavlinEventsPath,
   tavlinProfilePath,
 } from './routes';
-import { commonTabOptions, otherTabColor, selectedTabColor, tabBarStyle, tabIcon } from './tabBar';
+import {
+  commonTabOptions,
+  homeTabLabel,
+  homeTabLabelEms,
+  otherTabColor,
+  selectedTabColor,
+  tabIcon,
+  useTabBarLook,
+} from './tabBar';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** The four tabs of the home side. */
 export function HomeTabNavigator() {
+  const look = useTabBarLook({ ...homeTabLabel, tabCount: 4, widestLabelEms: homeTabLabelEms });
   return (
     <Tab.Navigator
       screenOptions={{
         ...commonTabOptions,
+        ...look,
         headerShown: false,
-        tabBarStyle: tabBarStyle(),
         tabBarActiveTintColor: selectedTabColor,
         tabBarInactiveTintColor: otherTabColor,
       }}

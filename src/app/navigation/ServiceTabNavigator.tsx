@@ -15,14 +15,23 @@ import {
   commonServiceTabOptions,
   otherTabColor,
   selectedTabColor,
-  tabBarStyle,
+  serviceTabLabelEms,
+  serviceTabLabelLineHeight,
   tabIcon,
+  useTabBarLook,
 } from './tabBar';
 
 const Tab = createBottomTabNavigator<ServiceTabParamList>();
 
 /** The provider side's tabs; the first one leads back to the home side. */
 export function ServiceTabNavigator() {
+  const look = useTabBarLook({
+    size: scale(10),
+    lineHeight: serviceTabLabelLineHeight,
+    tabCount: 4,
+    widestLabelEms: serviceTabLabelEms,
+    horizontalPadding: scale(4),
+  });
   return (
     <Tab.Navigator
       initialRouteName={dashboardPath}
@@ -30,8 +39,8 @@ export function ServiceTabNavigator() {
       backBehavior="initialRoute"
       screenOptions={{
         ...commonServiceTabOptions,
+        ...look,
         headerShown: false,
-        tabBarStyle: tabBarStyle(scale(4)),
         tabBarActiveTintColor: selectedTabColor,
         tabBarInactiveTintColor: otherTabColor,
       }}

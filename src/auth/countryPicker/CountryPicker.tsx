@@ -1,6 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
+import { touchTarget } from '@/design-system/primitives/touchTarget';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
@@ -43,6 +53,13 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
   }, [open, all]);
   const countries = useMemo(() => (all ? filterCountries(all, query) : []), [all, query]);
 
+  // The browser's modal gives focus back to what held it when the list opened, which is the
+  // search field it focuses at once: the flag takes it back itself, once the modal has let go.
+  const flag = useRef<View>(null);
+  const refocusFlag = () => {
+    if (Platform.OS === 'web') setTimeout(() => flag.current?.focus(), 0);
+  };
+
   const close = () => {
     setOpen(false);
     setQuery('');
@@ -55,6 +72,7 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
   return (
     <>
       <Pressable
+        ref={flag}
         testID="country-picker-button"
         accessibilityRole="button"
         accessibilityLabel={`Country ${country.cca2}, change country`}
@@ -68,6 +86,7 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
         visible={open}
         animationType="slide"
         onRequestClose={close}
+        onDismiss={refocusFlag}
         accessibilityLabel="Choose a country"
       >
         <View style={styles.sheet}>
@@ -128,7 +147,7 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
 }
 
 const styles = StyleSheet.create({
-  flagButton: { paddingHorizontal: scale(4), paddingVertical: scale(6) },
+  flagButton: { paddingHorizontal: scale(4), paddingVertical: scale(6), ...touchTarget(25, 39) },
   flag: { fontSize: 22 },
   sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: scale(16) },
   header: {

@@ -1,10 +1,18 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import './loadIconFont';
 import { BottomSheetWrapper, type BottomSheetWrapperRef } from '../overlays/BottomSheetWrapper';
+import { SheetHost } from '../overlays/SheetHost';
 
 // The sheet library's test double keeps its content mounted; what matters is what the handle asks of it.
 let present: jest.SpyInstance;
@@ -18,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 function renderSheet() {
   const ref = createRef<BottomSheetWrapperRef>();
   render(
-    <BottomSheetWrapper ref={ref}>
+    <BottomSheetWrapper ref={ref} label="Upload Photo">
       <Text>Upload Photo</Text>
     </BottomSheetWrapper>,
   );
@@ -61,5 +69,75 @@ describe('BottomSheetWrapper', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
     }
+  });
+});
+
+function hidingProps(node: ReactTestInstance) {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (at.props.importantForAccessibility === 'no-hide-descendants') {
+      const { importantForAccessibility, accessibilityElementsHidden } = at.props;
+      return { importantForAccessibility, accessibilityElementsHidden };
+    }
+  }
+  return null;
+}
+
+describe('BottomSheetWrapper as a modal for screen readers', () => {
+  // The scope round the sheet's content: named for the sheet, marked modal while open.
+  const scope = () => screen.getByLabelText('Upload Photo', { exact: true });
+
+  function renderInHost() {
+    const ref = createRef<BottomSheetWrapperRef>();
+    const onDismiss = jest.fn();
+    render(
+      <SheetHost>
+        <Text>Behind the sheet</Text>
+        <BottomSheetWrapper ref={ref} label="Upload Photo" onDismiss={onDismiss}>
+          <Text>Take Photo</Text>
+        </BottomSheetWrapper>
+      </SheetHost>,
+    );
+    const behind = () => screen.getByText('Behind the sheet', { includeHiddenElements: true });
+    return { ref, onDismiss, behind };
+  }
+
+  it('is modal only while open', () => {
+    const ref = renderSheet();
+    expect(scope().props.accessibilityViewIsModal).toBe(false);
+    act(() => ref.current?.open());
+    expect(scope().props.accessibilityViewIsModal).toBe(true);
+    act(() => ref.current?.close());
+    expect(scope().props.accessibilityViewIsModal).toBe(false);
+  });
+
+  it.each<[string, (view: ReturnType<typeof renderInHost>) => void]>([
+    ['its handle', ({ ref }) => ref.current?.close()],
+    ['its cross', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'a swipe or a backdrop tap',
+      () => fireEvent(screen.UNSAFE_getByType(BottomSheetModal), 'dismiss'),
+    ],
+  ])('hides the screen behind while open, and shows it again once closed by %s', (_, closeIt) => {
+    const view = renderInHost();
+    expect(isHiddenFromAccessibility(view.behind())).toBe(false);
+
+    act(() => view.ref.current?.open());
+    expect(isHiddenFromAccessibility(view.behind())).toBe(true);
+    // TalkBack's and VoiceOver's own props, on what holds the screen.
+    expect(hidingProps(view.behind())).toEqual({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(screen.getByText('Take Photo')).toBeOnTheScreen();
+
+    act(() => closeIt(view));
+    expect(isHiddenFromAccessibility(view.behind())).toBe(false);
+  });
+
+  it('still tells its caller of a dismissal', () => {
+    const view = renderInHost();
+    act(() => view.ref.current?.open());
+    fireEvent(screen.UNSAFE_getByType(BottomSheetModal), 'dismiss');
+    expect(view.onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,6 +33,19 @@ describe.each([
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it("is the platform's modal, named for screen readers", () => {
+    // The platform's modal takes focus in, keeps it and gives it back: no trap of our own.
+    render(
+      <Wrapper visible onClose={jest.fn()} accessibilityLabel="Breed">
+        <Text>Inside</Text>
+      </Wrapper>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      accessibilityLabel: 'Breed',
+    });
+  });
+
   it('holds no content while not visible', () => {
     renderModal(false);
     expect(screen.queryByText('Inside')).toBeNull();

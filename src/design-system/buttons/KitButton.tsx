@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../theme/theme';
+import { MIN_TOUCH_TARGET } from '../primitives/touchTarget';
 
 export type KitButtonMode = 'text' | 'outlined' | 'contained';
 
@@ -100,6 +101,8 @@ export function KitButton({
 const styles = StyleSheet.create({
   button: {
     minWidth: 64,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
     borderRadius: 20,
     borderStyle: 'solid',
     overflow: 'hidden',

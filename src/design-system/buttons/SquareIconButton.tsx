@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { NamedIcon } from '../icons/namedIcons';
 import { TavlinIcon } from '../icons/TavlinIcon';
+import { touchTarget } from '../primitives/touchTarget';
 
 export interface SquareIconButtonProps {
   icon: NamedIcon;
@@ -27,17 +28,21 @@ export function SquareIconButton({
     <TouchableOpacity
       onPress={() => onPress?.()}
       activeOpacity={0.8}
-      style={[styles.button, { backgroundColor }]}
+      style={styles.target}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <TavlinIcon icon={icon} size={20} color={color} />
+      <View style={[styles.button, { backgroundColor }]}>
+        <TavlinIcon icon={icon} size={20} color={color} />
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The tinted square is drawn at 36; the pressable box round it is a full touch target.
+  target: touchTarget(36, 36),
   button: {
     width: 36,
     height: 36,

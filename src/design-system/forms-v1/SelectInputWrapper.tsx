@@ -118,7 +118,7 @@ export function SelectInputWrapper<T extends FieldValues, C>({
             </Pressable>
             <FormErrorHandler errors={error} name={name} errorString={errorString} />
           </View>
-          <BottomSheetWrapper ref={sheet}>
+          <BottomSheetWrapper ref={sheet} label={label ?? placeholder ?? 'Choose one'}>
             <BottomSheetScrollView testID={`${name}-picker`}>
               <CustomText variant="bodyBold" style={styles.heading}>
                 {label}

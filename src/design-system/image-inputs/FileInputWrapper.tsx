@@ -23,6 +23,7 @@ import { photoPicker, type UploadableFile } from '@/platform/photoPicker';
 import { DELETE_IMAGE_HEADING } from './FileInputWrapperV2';
 import { imageInputToasts } from './imageInputToasts';
 import { useUploadSequence } from './uploadSequence';
+import { touchTarget } from '../primitives/touchTarget';
 
 export interface FileInputWrapperProps<T extends FieldValues> {
   control: Control<T>;
@@ -127,6 +128,7 @@ export function FileInputWrapper<T extends FieldValues>({
               onPress={pick}
               accessibilityRole="button"
               accessibilityLabel="Replace"
+              style={iconTarget}
             >
               <PencilIcon size={scale(16)} color={ICON_COLOR_BLUE} />
             </TouchableOpacity>
@@ -134,6 +136,7 @@ export function FileInputWrapper<T extends FieldValues>({
               onPress={() => setDeleting(true)}
               accessibilityRole="button"
               accessibilityLabel="Delete"
+              style={iconTarget}
             >
               <DeleteIcon size={scale(16)} color={ICON_COLOR_RED} />
             </TouchableOpacity>
@@ -168,6 +171,8 @@ export function FileInputWrapper<T extends FieldValues>({
     </View>
   );
 }
+
+const iconTarget = touchTarget(scale(16), scale(16));
 
 const styles = StyleSheet.create({
   linkRow: {

@@ -22,6 +22,7 @@ import { photoBox, photoBoxStyles } from './photoBoxStyle';
 import { UploadPhotoSheet } from './UploadPhotoSheet';
 import { useFullImage } from './useFullImage';
 import { PhotoBoxSources, usePhotoBox } from './usePhotoBox';
+import { touchTarget } from '../primitives/touchTarget';
 
 export const DELETE_IMAGE_HEADING = 'Are you sure? This will permanently delete the image.';
 
@@ -121,13 +122,19 @@ export function FileInputWrapperV2<T extends FieldValues>({
       </Pressable>
       {box.showsPicture ? (
         <View style={[styles.actions, { width: scale(containerSize) }]}>
-          <TouchableOpacity onPress={edit} accessibilityRole="button" accessibilityLabel="Replace">
+          <TouchableOpacity
+            onPress={edit}
+            accessibilityRole="button"
+            accessibilityLabel="Replace"
+            style={iconTarget}
+          >
             <PencilIcon size={scale(18)} color={ICON_COLOR_BLUE} />
           </TouchableOpacity>
           <TouchableOpacity
             onPress={() => setDeleting(true)}
             accessibilityRole="button"
             accessibilityLabel="Delete"
+            style={iconTarget}
           >
             <DeleteIcon size={scale(18)} color={ICON_COLOR_RED} />
           </TouchableOpacity>
@@ -155,6 +162,8 @@ export function FileInputWrapperV2<T extends FieldValues>({
     </View>
   );
 }
+
+const iconTarget = touchTarget(scale(18), scale(18));
 
 const styles = StyleSheet.create({
   label: { marginBottom: 8 },

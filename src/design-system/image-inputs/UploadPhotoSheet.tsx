@@ -25,7 +25,7 @@ export function UploadPhotoSheet({ ref, onTakePhoto, onChooseFromGallery }: Uplo
     then?.();
   };
   return (
-    <BottomSheetWrapper ref={sheet}>
+    <BottomSheetWrapper ref={sheet} label="Upload Photo">
       <View style={styles.content}>
         <CustomText variant="bodyBold" style={styles.title}>
           Upload Photo

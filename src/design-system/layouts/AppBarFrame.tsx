@@ -14,6 +14,7 @@ import { backButtonActionFor } from './backRules';
 import { GoBackConfirmationPopup } from './GoBackConfirmationPopup';
 import { pullToRefresh } from './pullToRefresh';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
+import { MIN_TOUCH_TARGET } from '../primitives/touchTarget';
 
 export interface AppBarProps {
   /** The title in the bar; also part of the body's test id. */
@@ -109,7 +110,13 @@ export function AppBarFrame({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   barContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  backButton: { padding: scale(10) },
+  backButton: {
+    padding: scale(10),
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: { flexShrink: 1 },
   body: { padding: scale(10) },
 });

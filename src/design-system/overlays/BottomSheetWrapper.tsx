@@ -9,12 +9,15 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { CrossIcon } from '../icons/namedIcons';
 import { TavlinIcon } from '../icons/TavlinIcon';
 import { hiddenFromScreenReaders } from '../primitives/hiddenFromScreenReaders';
+import { touchTarget } from '../primitives/touchTarget';
+import { ModalFocusScope } from './ModalFocusScope';
+import { useCountedAsOpenSheet } from './openSheets';
 
 // What is behind an open sheet is dimmed, and a tap on it closes the sheet: without it, a
 // sheet of two choices could be left only through its cross.
@@ -38,24 +41,43 @@ export interface BottomSheetWrapperRef {
 
 export interface BottomSheetWrapperProps extends Partial<Omit<BottomSheetModalProps, 'children'>> {
   ref?: Ref<BottomSheetWrapperRef>;
+  /** What a screen reader calls the open sheet: its heading. */
+  label: string;
   children?: ReactNode;
 }
 
 /** A sheet rising from the bottom with a close cross; closed until `open` is called on its handle. */
 export const BottomSheetWrapper = memo(function BottomSheetWrapper({
   ref,
+  label,
   children,
+  onDismiss,
   ...sheetSettings
 }: BottomSheetWrapperProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
+  const crossRef = useRef<View>(null);
+  // Open from the call to open until the call to close or the library's own dismissal (a swipe
+  // or a backdrop tap): while open, the sheet is the one modal part of the screen.
+  const [open, setOpen] = useState(false);
+  useCountedAsOpenSheet(open);
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheetRef.current?.present(),
-      close: () => sheetRef.current?.dismiss(),
+      open: () => {
+        setOpen(true);
+        sheetRef.current?.present();
+      },
+      close: () => {
+        setOpen(false);
+        sheetRef.current?.dismiss();
+      },
     }),
     [],
   );
+  const close = () => {
+    setOpen(false);
+    sheetRef.current?.dismiss();
+  };
   const { height } = useWindowDimensions();
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 150 });
   return (
@@ -75,18 +97,25 @@ export const BottomSheetWrapper = memo(function BottomSheetWrapper({
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
       {...sheetSettings}
+      onDismiss={() => {
+        setOpen(false);
+        onDismiss?.();
+      }}
     >
       <BottomSheetView style={styles.fill}>
-        <TouchableOpacity
-          style={styles.cross}
-          onPress={() => sheetRef.current?.dismiss()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="bottom-sheet-close"
-        >
-          <TavlinIcon icon={CrossIcon} />
-        </TouchableOpacity>
-        {children}
+        <ModalFocusScope active={open} label={label} initialFocus={crossRef}>
+          <TouchableOpacity
+            ref={crossRef}
+            style={styles.cross}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="bottom-sheet-close"
+          >
+            <TavlinIcon icon={CrossIcon} />
+          </TouchableOpacity>
+          {children}
+        </ModalFocusScope>
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -118,5 +147,6 @@ const styles = StyleSheet.create({
   background: { backgroundColor: 'white' },
   container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   fill: { flex: 1 },
-  cross: { position: 'absolute', top: 12, right: 16, zIndex: 1 },
+  // The cross is drawn where it always was; its pressable box reaches round it.
+  cross: { position: 'absolute', top: 12, right: 16, zIndex: 1, ...touchTarget(24, 24) },
 });

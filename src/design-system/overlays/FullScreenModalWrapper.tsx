@@ -15,6 +15,7 @@ import { CrossIcon } from '../icons/namedIcons';
 import { TavlinIcon } from '../icons/TavlinIcon';
 import { CustomText } from '../text/CustomText';
 import { appTheme } from '../theme/appTheme';
+import { touchTarget } from '../primitives/touchTarget';
 
 export interface FullScreenModalWrapperProps {
   visible: boolean;
@@ -71,6 +72,7 @@ export function FullScreenModalWrapper({
                   {heading}
                 </CustomText>
                 <TouchableOpacity
+                  style={touchTarget(scale(16), scale(16))}
                   onPress={() => onClose?.()}
                   accessibilityRole="button"
                   accessibilityLabel="Close"

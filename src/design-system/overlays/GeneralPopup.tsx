@@ -7,6 +7,7 @@ import { TavlinIcon } from '../icons/TavlinIcon';
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import { MessageWithIcon } from './MessageWithIcon';
 import { ModalWrapper } from './ModalWrapper';
+import { touchTarget } from '../primitives/touchTarget';
 
 export interface GeneralPopupProps {
   isVisible: boolean;
@@ -42,6 +43,7 @@ export function GeneralPopup({
         <View style={styles.crossRow}>
           <TouchableOpacity
             onPress={close}
+            style={touchTarget(20, 20)}
             testID="close-icon"
             accessibilityRole="button"
             accessibilityLabel="Close"

@@ -1,7 +1,16 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { OpenSheetsContext } from './openSheets';
+
+// TalkBack and VoiceOver skip the screen behind an open sheet. The web's sheet is an aria-modal
+// dialog with its own focus trap: an aria-hidden page would still hold focusable controls.
+const behindOpenSheet: ViewProps =
+  Platform.OS === 'web'
+    ? {}
+    : { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
 
 /**
  * The gesture root and the host the kit's bottom sheets open in. It sits at the top of the parts
@@ -9,9 +18,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
  * stay off the way to the phone-number screen.
  */
 export function SheetHost({ children }: { children: ReactNode }) {
+  const [openSheets, setOpenSheets] = useState(0);
+  const count = useCallback((change: 1 | -1) => setOpenSheets((n) => n + change), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <OpenSheetsContext.Provider value={count}>
+        <BottomSheetModalProvider>
+          {/* The sheets themselves are drawn beside this view, in the provider's own layer. */}
+          <View style={styles.fill} {...(openSheets > 0 ? behindOpenSheet : null)}>
+            {children}
+          </View>
+        </BottomSheetModalProvider>
+      </OpenSheetsContext.Provider>
     </GestureHandlerRootView>
   );
 }

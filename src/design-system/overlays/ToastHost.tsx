@@ -16,23 +16,40 @@ import { APP_BAR_HEADER_HEIGHT } from '../layouts/AppBarHeader';
 const BAR_HEIGHT = scale(APP_BAR_HEADER_HEIGHT);
 const GAP_BELOW_BAR = 8;
 
-const fonts = StyleSheet.create({
+const styles = StyleSheet.create({
+  // The library's 340 would reach past a 320-wide screen and let the page scroll sideways.
+  toast: { maxWidth: '94%' },
   title: { fontFamily: 'Montserrat-Bold', fontSize: 13, fontWeight: 'normal' },
   line: { fontFamily: 'Montserrat-Regular', fontSize: 12 },
 });
 
-// The library's toasts, in the app's fonts.
+// The library keeps the last toast drawn above the screen once it has slid away: it must then
+// be no Tab stop and nothing a screen reader reads.
+function hiddenUnlessVisible(isVisible: boolean) {
+  return {
+    focusable: isVisible,
+    accessibilityElementsHidden: !isVisible,
+    importantForAccessibility: isVisible ? ('auto' as const) : ('no-hide-descendants' as const),
+    'aria-hidden': !isVisible,
+  };
+}
+
+// The library's toasts, in the app's fonts, never wider than a narrow screen.
 type ToastProps = ToastConfigParams<unknown>;
+function toastLook(props: ToastProps, edgeColor: string) {
+  return {
+    ...props,
+    // The library's own edge colour sits in the style this replaces.
+    style: [styles.toast, { borderLeftColor: edgeColor }],
+    text1Style: styles.title,
+    text2Style: styles.line,
+    touchableContainerProps: hiddenUnlessVisible(props.isVisible),
+  };
+}
 const config: ToastConfig = {
-  success: (props: ToastProps) => (
-    <SuccessToast {...props} text1Style={fonts.title} text2Style={fonts.line} />
-  ),
-  error: (props: ToastProps) => (
-    <ErrorToast {...props} text1Style={fonts.title} text2Style={fonts.line} />
-  ),
-  info: (props: ToastProps) => (
-    <InfoToast {...props} text1Style={fonts.title} text2Style={fonts.line} />
-  ),
+  success: (props: ToastProps) => <SuccessToast {...toastLook(props, '#69C779')} />,
+  error: (props: ToastProps) => <ErrorToast {...toastLook(props, '#FE6301')} />,
+  info: (props: ToastProps) => <InfoToast {...toastLook(props, '#87CEFA')} />,
 };
 
 /**

@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 import { ICON_COLOR_BLUE, MailIcon, PhoneIcon, TavlinIcon } from '@/design-system/icons';
 import type { NamedIcon } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
+import { MIN_TOUCH_TARGET } from '@/design-system/primitives/touchTarget';
 
 /** Opens a link with the system; one it cannot open does nothing. */
 export function openLink(link: string) {
@@ -45,6 +46,6 @@ function LinkRow({ icon, text, link }: { icon: NamedIcon; text: string; link: st
 
 const styles = StyleSheet.create({
   block: { gap: scale(8) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(6), minHeight: MIN_TOUCH_TARGET },
   link: { color: ICON_COLOR_BLUE, textDecorationLine: 'underline', flexShrink: 1 },
 });

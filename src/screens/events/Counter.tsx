@@ -10,6 +10,7 @@ import {
   TavlinIcon,
 } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
+import { touchTarget } from '@/design-system/primitives/touchTarget';
 
 export interface CounterProps {
   value: number;
@@ -73,7 +74,7 @@ function StepButton({
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, !enabled && styles.disabled]}
+      style={[styles.button, styles.target, !enabled && styles.disabled]}
     >
       <TavlinIcon icon={icon} size={scale(18)} color={ICON_COLOR_PURPLE} />
     </Pressable>
@@ -90,6 +91,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
   },
   button: { paddingHorizontal: scale(10), paddingVertical: scale(6) },
+  // The pill keeps its drawn height; each step's pressable box reaches past its border.
+  target: touchTarget(scale(38), scale(32)),
   disabled: { opacity: 0.5 },
   value: { minWidth: scale(24), textAlign: 'center', color: ICON_COLOR_PURPLE },
 });

@@ -9,6 +9,7 @@ import { CustomText } from '@/design-system/text';
 
 import { ContactBlock, openLink } from './ContactBlock';
 import { EventCard } from './EventCard';
+import { MIN_TOUCH_TARGET } from '@/design-system/primitives/touchTarget';
 
 /** The event in full, then its contacts. */
 export function EventDetailsComponent({ eventInfo }: { eventInfo: EventInfoReply }) {
@@ -57,6 +58,13 @@ export function EventDetailsComponent({ eventInfo }: { eventInfo: EventInfoReply
 
 const styles = StyleSheet.create({
   column: { gap: scale(10), paddingBottom: scale(20) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: scale(4), alignSelf: 'flex-start' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(4),
+    alignSelf: 'flex-start',
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+  },
   mapLink: { color: ICON_COLOR_BLUE, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CustomText } from '@/design-system/text';
+import { MIN_TOUCH_TARGET } from '@/design-system/primitives/touchTarget';
 
 export interface SelectableChipProps {
   text: string;
@@ -20,16 +21,25 @@ export function SelectableChip({ text, selected = false, onPress, testID }: Sele
       role="radio"
       aria-checked={selected}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
-      <CustomText variant={selected ? 'paragraphBold' : 'paragraph'} style={styles.text}>
-        {text}
-      </CustomText>
+      {/* The pill is drawn at its own height; the pressable box round it is a full target. */}
+      <View style={[styles.chip, selected && styles.selected]}>
+        <CustomText
+          variant={selected ? 'paragraphBold' : 'paragraph'}
+          style={styles.text}
+          // The pill's rounded frame holds one line.
+          maxFontSizeMultiplier={1.5}
+        >
+          {text}
+        </CustomText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   chip: {
     backgroundColor: '#FFFFFF',
     borderColor: '#4C65E8',

@@ -19,7 +19,7 @@ const DANGER = destructiveHEX;
 /** Asks before the deletion of the account is requested. */
 export function ProfileDeleteSheet({ ref, onKeep, onDelete }: ProfileDeleteSheetProps) {
   return (
-    <BottomSheetWrapper ref={ref}>
+    <BottomSheetWrapper ref={ref} label="Are you sure?">
       <View style={styles.content}>
         <CustomText variant="title" style={styles.title}>
           Are you sure?

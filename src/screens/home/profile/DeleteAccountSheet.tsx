@@ -18,7 +18,7 @@ const DANGER = destructiveHEX;
 /** Asks before the account is deleted; opened and closed through the sheet's handle. */
 export function DeleteAccountSheet({ ref, onCancel, onConfirm }: DeleteAccountSheetProps) {
   return (
-    <BottomSheetWrapper ref={ref} snapPoints={['45%']}>
+    <BottomSheetWrapper ref={ref} label="Are you sure?" snapPoints={['45%']}>
       <View style={styles.content}>
         <CustomText variant="title" style={styles.title}>
           Are you sure?

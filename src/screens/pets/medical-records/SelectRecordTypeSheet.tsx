@@ -29,7 +29,7 @@ export function SelectRecordTypeSheet({ ref, onSelectType }: SelectRecordTypeShe
     onSelectType(type);
   };
   return (
-    <BottomSheetWrapper ref={sheet}>
+    <BottomSheetWrapper ref={sheet} label="Select Record Type">
       <View style={styles.content}>
         <CustomText variant="bodyBold" style={styles.heading}>
           Select Record Type

@@ -1,32 +1,44 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ICON_COLOR_BLUE, PencilIcon } from '@/design-system/icons';
+import { MIN_TOUCH_TARGET } from '@/design-system/primitives/touchTarget';
 import { appTheme } from '@/design-system/theme';
 
 const BOX_SIDE = scale(200);
 const BUTTON_SIDE = scale(32);
+// The pressable box round the drawn circle, centred on it.
+const TARGET_SIDE = Math.max(BUTTON_SIDE, MIN_TOUCH_TARGET);
+const TARGET_OFFSET = BOX_SIDE - BUTTON_SIDE * 0.75 - (TARGET_SIDE - BUTTON_SIDE) / 2;
 
 /** The round pencil over the lower right corner of the pet photo box; opens the source choice. */
 export function PetPhotoPencilButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={styles.target}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Change photo"
       testID="pet-photo-pencil-button"
     >
-      <PencilIcon size={scale(16)} color={ICON_COLOR_BLUE} />
+      <View style={styles.button}>
+        <PencilIcon size={scale(16)} color={ICON_COLOR_BLUE} />
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
+  target: {
     position: 'absolute',
-    top: BOX_SIDE - BUTTON_SIDE * 0.75,
-    left: BOX_SIDE - BUTTON_SIDE * 0.75,
+    top: TARGET_OFFSET,
+    left: TARGET_OFFSET,
+    width: TARGET_SIDE,
+    height: TARGET_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
     width: BUTTON_SIDE,
     height: BUTTON_SIDE,
     borderRadius: BUTTON_SIDE / 2,

@@ -99,7 +99,7 @@ export function ServiceProviderMultiCheckBoxInputWrapper<T extends FieldValues>(
         onPress={open}
       />
       <FormErrorHandler errors={error} name={name} errorString={errorString} />
-      <BottomSheetWrapper ref={sheet}>
+      <BottomSheetWrapper ref={sheet} label={label ?? 'Select Services'}>
         <View style={styles.sheet}>
           <CustomText variant="bodyBold" style={styles.heading}>
             {`${label ?? 'Select Services'}:`}

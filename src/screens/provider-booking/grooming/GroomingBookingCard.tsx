@@ -215,7 +215,7 @@ export function GroomingBookingCard({
           onPress={() => staffSheet.current?.open()}
         />
       ) : null}
-      <BottomSheetWrapper ref={staffSheet}>
+      <BottomSheetWrapper ref={staffSheet} label="Select Staff">
         <View testID="staff-choices">
           <CustomText variant="bodyBold" style={styles.sheetHeading}>
             Select Staff:

@@ -72,7 +72,7 @@ export function SelectServicesSheet({
   onChoose,
 }: SelectServicesSheetProps) {
   return (
-    <BottomSheetWrapper ref={sheetRef}>
+    <BottomSheetWrapper ref={sheetRef} label="Select Services">
       <BottomSheetScrollView testID="select-services">
         <CustomText variant="bodyBold" style={styles.heading}>
           Select Services

@@ -68,7 +68,7 @@ export function CheckboxInputWrapper<T extends FieldValues, C>({
           <CustomText variant="smallSecondary">{placeholder}</CustomText>
         )}
       </Pressable>
-      <BottomSheetWrapper ref={sheet}>
+      <BottomSheetWrapper ref={sheet} label="Select time slot">
         <BottomSheetScrollView style={styles.sheet} testID={`${name}-slots`}>
           <CustomText variant="bodyBold" style={styles.heading}>
             Select time slot

@@ -31,7 +31,7 @@ export function TimeSlotSelector({
 }: TimeSlotSelectorProps) {
   const slots = useMemo(() => distinctTimeSlots(timeSlots), [timeSlots]);
   return (
-    <BottomSheetWrapper ref={bottomSheetRef}>
+    <BottomSheetWrapper ref={bottomSheetRef} label="Select Time Slot">
       <View style={styles.body}>
         <CustomText variant="bodyBold" style={styles.heading}>
           Select Time Slot:

@@ -107,7 +107,9 @@ describe('ResortServiceBookingCard', () => {
     pickDate('check-in-date-resort', new Date(2026, 2, 7));
     fireEvent.press(servicesField());
     fireEvent.press(within(screen.getByTestId('catalogueIds-options')).getByText('30 minute swim'));
-    fireEvent.press(screen.getAllByTestId('bottom-sheet-close')[0]);
+    // The open sheet's own cross: the other sheets of the form are drawn too, closed.
+    const sheet = within(screen.getByLabelText('Select Services', { exact: true }));
+    fireEvent.press(sheet.getByTestId('bottom-sheet-close'));
     await settle();
     expect(within(servicesField()).getByText('Select Service(s)')).toBeTruthy();
     expect(searches).toEqual([]);

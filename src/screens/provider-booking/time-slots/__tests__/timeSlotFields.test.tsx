@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { SlotReply } from '@/api/portalBookingClient';
@@ -95,7 +95,7 @@ describe('TimeSlotSelector', () => {
   it('is opened and closed by its caller through the handle', () => {
     const open = jest.spyOn(BottomSheetModal.prototype, 'present');
     const { bottomSheetRef } = drawSelector(null);
-    bottomSheetRef.current?.open();
+    act(() => bottomSheetRef.current?.open());
     expect(open).toHaveBeenCalledTimes(1);
   });
 });
