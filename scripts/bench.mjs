@@ -12,6 +12,7 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -41,6 +42,11 @@ function installedVersion(name) {
 function prepareBaseline(dir) {
   cpSync(baselineSource, dir, { recursive: true });
   chmodSync(dir, 0o755);
+  // The baseline is set up for the web only; its copy is built for the phones too.
+  const appJson = join(dir, 'app.json');
+  const config = JSON.parse(readFileSync(appJson, 'utf8'));
+  config.expo.platforms = [...new Set([...(config.expo.platforms ?? []), 'android', 'ios'])];
+  writeFileSync(appJson, JSON.stringify(config));
   const { dependencies } = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
   const differing = Object.entries(dependencies).filter(([n, v]) => installedVersion(n) !== v);
   if (differing.length === 0) {
