@@ -58,12 +58,12 @@ function prepareBaseline(dir) {
   if (done.status !== 0) throw new Error('npm ci for the baseline failed');
 }
 
-// What a loaded file is counted as: JavaScript by its gzip size, fonts and pictures (which do not
-// compress) as they are.
+// Loaded files by kind, each counted at its gzip size, as a server compressing its answers would
+// send it (for pictures, which are compressed already, that is about their own size).
 const kinds = [
-  { kind: 'js', test: /\.js$/, size: (bytes) => gzipSync(bytes).length },
-  { kind: 'fonts', test: /\.(ttf|otf|woff2?)$/, size: (bytes) => bytes.length },
-  { kind: 'pictures', test: /\.(png|jpe?g|gif|webp|svg)$/, size: (bytes) => bytes.length },
+  { kind: 'js', test: /\.js$/ },
+  { kind: 'fonts', test: /\.(ttf|otf|woff2?)$/ },
+  { kind: 'pictures', test: /\.(png|jpe?g|gif|webp|svg)$/ },
 ];
 
 function fileSizes(dir) {
@@ -73,7 +73,7 @@ function fileSizes(dir) {
     if (!kind) return undefined;
     if (!sizes.has(pathname)) {
       const bytes = readFileSync(join(dir, decodeURIComponent(pathname)));
-      sizes.set(pathname, { kind: kind.kind, bytes: kind.size(bytes) });
+      sizes.set(pathname, { kind: kind.kind, bytes: gzipSync(bytes).length });
     }
     return sizes.get(pathname);
   };
@@ -139,7 +139,7 @@ function printWeb(label, app, base, goal) {
   for (const kind of ['js', 'fonts', 'pictures']) {
     const a = spread(app.map((r) => r[kind]));
     const c = spread(base.map((r) => r[kind]));
-    const name = { js: 'JavaScript (gzip)', fonts: 'fonts', pictures: 'pictures' }[kind];
+    const name = { js: 'JavaScript', fonts: 'fonts', pictures: 'pictures' }[kind];
     const versus = c.median > 0 ? `: ${ratio(a.median, c.median)}` : '';
     const goalText = kind === 'js' && goal.js ? ` (goal at most ${goal.js}x)` : '';
     console.log(`  ${name}: app ${ranged(a, kb)}, baseline ${ranged(c, kb)}${versus}${goalText}`);
@@ -205,7 +205,7 @@ try {
 
   console.log(
     `${pairs} rounds; median (min to max). A screen counts as shown once its fonts and ` +
-      'pictures are in; the time is read in the page.',
+      'pictures are in; the time is read in the page; files count at their gzip size.',
   );
   printWeb('phone-number screen ("Enter your Mobile Number"):', runs.app, runs.base, {
     ms: 1.2,
