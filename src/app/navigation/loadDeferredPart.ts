@@ -4,9 +4,14 @@
 // it, or with another later part, waits in it rather than on the start-up path
 // (metro/laterParts.js). A new import() belongs here, after loadDeferredPart().
 
-/** The rest of signing in and up, and the signed-in side's home screens. */
+/** The signed-in side's home screens and the stored session's check. */
 export function loadDeferredPart() {
   return import('./deferredScreens');
+}
+
+/** The rest of signing in and up, with the numbering rules and the sign-in requests. */
+export function loadSignInPart() {
+  return loadDeferredPart().then(() => import('./signInScreens'));
 }
 
 /** The provider side of a selected company. */

@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
-import { loadDeferredPart } from '@/app/navigation/loadDeferredPart';
+import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
 import { showActionFailure } from '@/api/actionFailure';
 
 import {
@@ -29,7 +29,7 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
   useEffect(() => {
     if (!open || all) return;
     let shown = true;
-    loadDeferredPart().then(
+    loadSignInPart().then(
       (part) => shown && setAll(part.allCountries()),
       (failure: unknown) => {
         if (!shown) return;

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the test loads modules by path to see what they pull in */
 
-// The signed-in part holds the home side; the provider side, the booking forms, the events, the
-// chats and the HTML view load on first use, so loading the signed-in part runs none of them.
+// The signed-in part holds the home side; the rest of signing in, the provider side, the booking
+// forms, the events, the chats and the HTML view load on first use, so loading the signed-in part
+// runs none of them.
 const later = [
   '@/app/navigation/ServiceProviderNavigator',
   '@/screens/provider-booking/NewBookingRequest',
@@ -11,6 +12,8 @@ const later = [
   '@/screens/provider-account/Chats',
   '@/screens/provider-account/ChatHistory',
   '@/design-system/rich-text/RenderRichText',
+  '@/auth/OTPVerificationScreen',
+  'libphonenumber-js',
 ];
 
 function loadedBy(modulePath: string): string[] {
@@ -37,6 +40,7 @@ describe('the signed-in part', () => {
     ['@/app/navigation/bookingScreens', '@/screens/provider-booking/NewBookingRequest'],
     ['@/app/navigation/eventScreens', '@/screens/events/TavlinEvents'],
     ['@/app/navigation/chatScreens', '@/screens/provider-account/Chats'],
+    ['@/app/navigation/signInScreens', '@/auth/OTPVerificationScreen'],
     ['@/design-system/rich-text/htmlView', '@/design-system/rich-text/RenderRichText'],
   ])('leaves %s to bring %s', (part, module) => {
     expect(loadedBy(part)).toContain(module);
