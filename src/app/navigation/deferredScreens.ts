@@ -8,4 +8,3 @@
 import '@/design-system/primitives/tailwindHandover';
 
 export { AuthenticatedNavigator } from './AuthenticatedNavigator';
-export { authenticatePortal } from '@/api/sessionClient';

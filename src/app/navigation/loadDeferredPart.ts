@@ -4,7 +4,7 @@
 // it, or with another later part, waits in it rather than on the start-up path
 // (metro/laterParts.js). A new import() belongs here, after loadDeferredPart().
 
-/** The signed-in side's home screens and the stored session's check. */
+/** The signed-in side's home screens. */
 export function loadDeferredPart() {
   return import('./deferredScreens');
 }
