@@ -11,8 +11,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/.build/*', 'e2e/.artifacts/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
-    // Build scripts, the stand-in backend and the browser tests run in Node.
-    files: ['scripts/**', 'plugins/**', 'dev-backend/**', 'e2e/**', '*.js', '*.mjs'],
+    // Build scripts, the bundler's settings, the stand-in backend and the browser tests run in Node.
+    files: [
+      'scripts/**',
+      'plugins/**',
+      'dev-backend/**',
+      'e2e/**',
+      'metro/laterParts.js',
+      '*.js',
+      '*.mjs',
+    ],
     languageOptions: { globals: globals.node },
   },
   {
@@ -23,11 +31,11 @@ module.exports = defineConfig([
   },
   {
     // The web export puts every import() into a chunk of its own and moves what two such chunks
-    // share into a chunk that every start loads. The import() of loadDeferredPart.ts holds the whole
-    // app past the phone-number screen. Anywhere else, a heavy library that should run only with
-    // its screen is required inside React.lazy: it stays in that chunk and runs when first drawn,
-    // since modules run on first use (metro.config.js). An import() of its own suits only a
-    // library nothing else in the app uses, or what it shares goes onto the start-up path.
+    // share into a chunk that every start loads. The import()s of loadDeferredPart.ts are the
+    // exception: the signed-in part loads first and each later part after it, so what they share
+    // waits in the signed-in part (metro/laterParts.js). A new part of the app is an import() there;
+    // a heavy library that should only run with its screen is required inside React.lazy, since
+    // modules run on first use (metro.config.js).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/navigation/loadDeferredPart.ts', 'src/**/__tests__/**'],
     rules: {
@@ -36,7 +44,7 @@ module.exports = defineConfig([
         {
           selector: 'ImportExpression',
           message:
-            'Use lazy(async () => require(...)): what a second import() chunk shares with the rest goes onto the start-up path (see eslint.config.js).',
+            'Add a loader to src/app/navigation/loadDeferredPart.ts: what any other import() chunk shares with the rest goes onto the start-up path (see eslint.config.js).',
         },
       ],
     },

@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
     '<rootDir>/dev-backend/**/__tests__/**/*.test.ts',
     '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+    '<rootDir>/metro/**/__tests__/**/*.test.ts',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installLaterParts } = require('./metro/laterParts');
+
 const config = getDefaultConfig(__dirname);
 
 // A module runs when it is first used rather than when the app starts.
@@ -18,5 +20,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// What the later parts share waits in the signed-in part (metro/laterParts.js).
+installLaterParts();
 
 module.exports = config;

@@ -1,7 +1,8 @@
-// Start-up cost of the web build, side by side with a blank app on the same core libraries
-// (../shared/bench/baseline): the JavaScript loaded before the phone-number screen shows, the
-// time until it shows, and the time until a stored session sees the home dashboard.
-// Runs with `npm run bench`; BENCH_PAIRS sets the number of alternating pairs (at least 7).
+// Start-up cost of the app, side by side with a blank app on the same core libraries
+// (../shared/bench/baseline), measured in one run: on the web, the time until the phone-number
+// screen is shown as designed, and until a stored session sees the home dashboard, with the
+// JavaScript, fonts and pictures loaded by then; on the phones, the bytes of the Hermes bundles.
+// Runs with `npm run bench`; BENCH_PAIRS sets the number of rounds (at least 7).
 import { spawnSync } from 'node:child_process';
 import {
   chmodSync,
@@ -11,12 +12,16 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/support/chromium.ts';
+import { nativeBundleBytes, nativePlatforms } from './bench/nativeBundles.mjs';
+import { watchFor } from './bench/shownWatch.mjs';
+import { kb, mb, ms, ranged, ratio, spread } from './bench/stats.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import {
   describeScrollFigures,
@@ -42,6 +47,11 @@ function installedVersion(name) {
 function prepareBaseline(dir) {
   cpSync(baselineSource, dir, { recursive: true });
   chmodSync(dir, 0o755);
+  // The baseline is set up for the web only; its copy is built for the phones too.
+  const appJson = join(dir, 'app.json');
+  const config = JSON.parse(readFileSync(appJson, 'utf8'));
+  config.expo.platforms = [...new Set([...(config.expo.platforms ?? []), 'android', 'ios'])];
+  writeFileSync(appJson, JSON.stringify(config));
   const { dependencies } = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
   const differing = Object.entries(dependencies).filter(([n, v]) => installedVersion(n) !== v);
   if (differing.length === 0) {
@@ -53,37 +63,31 @@ function prepareBaseline(dir) {
   if (done.status !== 0) throw new Error('npm ci for the baseline failed');
 }
 
-// Runs in the page before its scripts: notes the first frame in which the target is visible.
-function watchFor(xpath) {
-  const visible = () => {
-    const found = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE);
-    const el = found.singleNodeValue;
-    if (!(el instanceof Element)) return false;
-    const box = el.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    );
-  };
-  const tick = () => {
-    if (visible()) window.__benchShownAt = performance.now();
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
+// Loaded files by kind, each counted at its gzip size, as a server compressing its answers would
+// send it (for pictures, which are compressed already, that is about their own size).
+const kinds = [
+  { kind: 'js', test: /\.js$/ },
+  { kind: 'fonts', test: /\.(ttf|otf|woff2?)$/ },
+  { kind: 'pictures', test: /\.(png|jpe?g|gif|webp|svg)$/ },
+];
 
-function gzipSizes(dir) {
+function fileSizes(dir) {
   const sizes = new Map();
   return (pathname) => {
+    const kind = kinds.find((k) => k.test.test(pathname));
+    if (!kind) return undefined;
     if (!sizes.has(pathname)) {
-      sizes.set(pathname, gzipSync(readFileSync(join(dir, decodeURIComponent(pathname)))).length);
+      const bytes = readFileSync(join(dir, decodeURIComponent(pathname)));
+      sizes.set(pathname, { kind: kind.kind, bytes: gzipSync(bytes).length });
     }
     return sizes.get(pathname);
   };
 }
 
-/** One cold load: milliseconds from navigation to the target, and the gzip JS fetched by then. */
+/**
+ * One cold load: milliseconds from navigation until the target is shown as designed (read in the
+ * page), and the JavaScript, fonts and pictures fetched before then.
+ */
 async function load(browser, site, xpath, token) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -99,29 +103,53 @@ async function load(browser, site, xpath, token) {
     await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
       timeout: 60_000,
     });
-    const { shownAt, scripts } = await page.evaluate(() => ({
+    const { shownAt, paths } = await page.evaluate(() => ({
       shownAt: window.__benchShownAt,
-      scripts: performance
+      paths: performance
         .getEntriesByType('resource')
-        .filter(
-          (e) => e.startTime < window.__benchShownAt && /\.js$/.test(new URL(e.name).pathname),
-        )
-        .map((e) => new URL(e.name).pathname),
+        .filter((e) => e.startTime < window.__benchShownAt)
+        .map((e) => new URL(e.name))
+        .filter((url) => url.origin === location.origin)
+        .map((url) => url.pathname),
     }));
-    return { ms: shownAt, js: scripts.reduce((sum, p) => sum + site.gzipSize(p), 0) };
+    const loaded = { ms: shownAt, js: 0, fonts: 0, pictures: 0 };
+    for (const pathname of new Set(paths)) {
+      const file = site.fileSize(pathname);
+      if (file) loaded[file.kind] += file.bytes;
+    }
+    return loaded;
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+// The phones' bundles are built as for the stores (any values of the settings do).
+const nativeSettings = {
+  APP_CONFIG: 'production',
+  BACKEND_URL: 'https://api.example.com',
+  RAZORPAY_KEY: 'rzp_test_bench',
+  ONESIGNAL_APP_ID: '00000000-0000-0000-0000-000000000000',
+  SENTRY_DSN: 'https://key@o0.ingest.sentry.io/0',
+  FRONTEND_URL: 'https://example.com',
+  APP_NAME: 'TAVLIN',
 };
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => `${Math.round(value)} ms`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
+function printWeb(label, app, base, goal) {
+  const t = spread(app.map((r) => r.ms));
+  const b = spread(base.map((r) => r.ms));
+  console.log(`${label}`);
+  console.log(
+    `  time: app ${ranged(t, ms)}, baseline ${ranged(b, ms)}: ${ratio(t.median, b.median)}${goal.ms ? ` (goal at most ${goal.ms}x)` : ''}`,
+  );
+  for (const kind of ['js', 'fonts', 'pictures']) {
+    const a = spread(app.map((r) => r[kind]));
+    const c = spread(base.map((r) => r[kind]));
+    const name = { js: 'JavaScript', fonts: 'fonts', pictures: 'pictures' }[kind];
+    const versus = c.median > 0 ? `: ${ratio(a.median, c.median)}` : '';
+    const goalText = kind === 'js' && goal.js ? ` (goal at most ${goal.js}x)` : '';
+    console.log(`  ${name}: app ${ranged(a, kb)}, baseline ${ranged(c, kb)}${versus}${goalText}`);
+  }
+}
 
 const work = mkdtempSync(join(tmpdir(), 'tavlin-bench-'));
 const backend = startStandInBackend(await freePort(), largeSeedEnv);
@@ -132,8 +160,8 @@ try {
   const basePort = await freePort();
   const baselineDir = join(work, 'baseline');
   prepareBaseline(baselineDir);
-  console.log('building the web app and the baseline…');
-  await Promise.all([
+  console.log('building the web app, the baseline and both for the phones…');
+  const [, , appNative, baseNative] = await Promise.all([
     exportWeb(join(work, 'app'), {
       APP_CONFIG: 'test',
       BACKEND_URL: backend.url,
@@ -144,14 +172,16 @@ try {
       APP_NAME: 'TAVLIN',
     }),
     exportWeb(join(work, 'baseline-web'), {}, { cwd: baselineDir }),
+    nativeBundleBytes(join(work, 'app-native'), nativeSettings),
+    nativeBundleBytes(join(work, 'baseline-native'), {}, { cwd: baselineDir }),
   ]);
   servers.push(await serveStatic(join(work, 'app'), appPort));
   servers.push(await serveStatic(join(work, 'baseline-web'), basePort));
   await backend.ready();
-  const app = { url: `http://127.0.0.1:${appPort}`, gzipSize: gzipSizes(join(work, 'app')) };
+  const app = { url: `http://127.0.0.1:${appPort}`, fileSize: fileSizes(join(work, 'app')) };
   const base = {
     url: `http://127.0.0.1:${basePort}`,
-    gzipSize: gzipSizes(join(work, 'baseline-web')),
+    fileSize: fileSizes(join(work, 'baseline-web')),
   };
 
   browser = await launchChromium();
@@ -161,35 +191,47 @@ try {
   await load(browser, app, dashboardTitle, seededToken);
 
   const runs = { app: [], base: [], dashboard: [] };
+  const loads = {
+    app: () => load(browser, app, phoneField),
+    base: () => load(browser, base, phoneField),
+    dashboard: () => load(browser, app, dashboardTitle, seededToken),
+  };
+  // Each round loads the three in a turning order, so a machine getting busier weighs on all.
+  const orders = [
+    ['app', 'base', 'dashboard'],
+    ['base', 'dashboard', 'app'],
+    ['dashboard', 'app', 'base'],
+  ];
+  const loadBefore = loadavg();
   for (let i = 0; i < pairs; i++) {
-    // The first of each pair alternates, so a machine getting busier weighs on both alike.
-    if (i % 2 === 0) {
-      runs.app.push(await load(browser, app, phoneField));
-      runs.base.push(await load(browser, base, phoneField));
-    } else {
-      runs.base.push(await load(browser, base, phoneField));
-      runs.app.push(await load(browser, app, phoneField));
-    }
-    runs.dashboard.push(await load(browser, app, dashboardTitle, seededToken));
+    for (const name of orders[i % orders.length]) runs[name].push(await loads[name]());
   }
+  const loadAfter = loadavg();
 
-  const appJs = median(runs.app.map((r) => r.js));
-  const baseJs = median(runs.base.map((r) => r.js));
-  const appMs = median(runs.app.map((r) => r.ms));
-  const baseMs = median(runs.base.map((r) => r.ms));
-  const dashMs = median(runs.dashboard.map((r) => r.ms));
-  console.log(`${pairs} pairs, medians:`);
   console.log(
-    `JS before the phone-number screen (gzip): app ${kb(appJs)}, baseline ${kb(baseJs)}, ` +
-      `${ratio(appJs, baseJs)} (goal at most 1.8x)`,
+    `${pairs} rounds; median (min to max). A screen counts as shown once its fonts and ` +
+      'pictures are in; the time is read in the page; files count at their gzip size.',
   );
-  console.log(
-    `phone-number screen shown: app ${ms(appMs)}, baseline ${ms(baseMs)}, ` +
-      `${ratio(appMs, baseMs)} (goal at most 1.3x)`,
+  printWeb('phone-number screen ("Enter your Mobile Number"):', runs.app, runs.base, {
+    ms: 1.2,
+    js: 1.8,
+  });
+  printWeb(
+    'home dashboard\'s "Services" for a stored session, against the baseline\'s first screen:',
+    runs.dashboard,
+    runs.base,
+    { ms: 3, js: 1.8 },
   );
+  console.log('Hermes bundles (bytes):');
+  for (const platform of nativePlatforms) {
+    const a = appNative[platform];
+    const b = baseNative[platform];
+    console.log(`  ${platform}: app ${mb(a)} (${a}), baseline ${mb(b)} (${b}): ${ratio(a, b)}`);
+  }
+  const cores = availableParallelism();
+  const fmt = (l) => l.map((v) => v.toFixed(1)).join(', ');
   console.log(
-    `home dashboard "Services" for a stored session: app ${ms(dashMs)}, ` +
-      `${ratio(dashMs, baseMs)} the baseline's first screen`,
+    `machine load: ${fmt(loadBefore)} before the rounds, ${fmt(loadAfter)} after (${cores} cores)`,
   );
 
   const scrolling = await measureScrollLongTasks({

@@ -5,14 +5,17 @@ import { MobileAppName } from '@/domain/enums';
 
 import { apiClient } from './apiClient';
 import { checkedReply } from './checkedReply';
-import { failedAnswer } from './errorHandler';
 import { OTPService } from './otpService';
-import { coreAPIPrefix, portalCoreAPIPrefix } from './prefixes';
+import { coreAPIPrefix } from './prefixes';
 
 export { OTPService };
 
-export const authenticateRequestSchema = z.object({ token: z.string() });
-export type AuthenticateRequest = z.infer<typeof authenticateRequestSchema>;
+// The stored session's check has a module of its own: it is needed before the sign-in requests.
+export {
+  authenticatePortal,
+  authenticateRequestSchema,
+  type AuthenticateRequest,
+} from './sessionClient';
 
 export const SendOTPMobileSchema = z.object({
   phoneNumber: PhoneNumberInputSchema,
@@ -37,17 +40,6 @@ export interface AuthHeader {
   token?: string;
   tokenPortal?: string;
   tokenMobile?: string;
-}
-
-/** Whether the backend accepts the token: true for 200, false for another 2xx or a 401. */
-export async function authenticatePortal(body: AuthenticateRequest): Promise<boolean> {
-  try {
-    const answer = await apiClient.post(`${portalCoreAPIPrefix}/authenticate`, body);
-    return answer.status === 200;
-  } catch (failure) {
-    if (failedAnswer(failure)?.status === 401) return false;
-    throw failure;
-  }
 }
 
 /** Asks the backend to send a one-time password; callers use only its success. */

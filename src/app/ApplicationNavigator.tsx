@@ -12,7 +12,7 @@ import { AfterFirstPaint } from './AfterFirstPaint';
 import { appIdentity } from './appIdentity';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
-import { loadDeferredPart } from './navigation/loadDeferredPart';
+import { loadDeferredPart, loadSignInPart } from './navigation/loadDeferredPart';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/rootParamList';
 import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from './navigation/routes';
@@ -27,11 +27,11 @@ const AuthenticatedNavigator = lazyScreen(() =>
   loadDeferredPart().then((m) => m.AuthenticatedNavigator),
 );
 const OTPVerificationScreen = lazyScreen(() =>
-  loadDeferredPart().then((m) => m.OTPVerificationScreen),
+  loadSignInPart().then((m) => m.OTPVerificationScreen),
 );
-const SignUpLanding = lazyScreen(() => loadDeferredPart().then((m) => m.SignUpLanding));
-const SignUp = lazyScreen(() => loadDeferredPart().then((m) => m.SignUp));
-const SignUpPetDetails = lazyScreen(() => loadDeferredPart().then((m) => m.SignUpPetDetails));
+const SignUpLanding = lazyScreen(() => loadSignInPart().then((m) => m.SignUpLanding));
+const SignUp = lazyScreen(() => loadSignInPart().then((m) => m.SignUp));
+const SignUpPetDetails = lazyScreen(() => loadSignInPart().then((m) => m.SignUpPetDetails));
 
 export function ApplicationNavigator() {
   const { isAuthenticated, loading } = useAuth();

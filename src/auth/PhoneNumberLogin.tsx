@@ -8,7 +8,7 @@ import { showActionFailure } from '@/api/actionFailure';
 import type { SendOTPMobileRequest } from '@/api/authClient';
 import { OTPService } from '@/api/otpService';
 import { appIdentity } from '@/app/appIdentity';
-import { loadDeferredPart } from '@/app/navigation/loadDeferredPart';
+import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { BrandLogo } from '@/design-system/brand';
 import { ButtonV2 } from '@/design-system/buttons';
@@ -29,7 +29,7 @@ export { noInternetMessage } from '@/api/actionFailure';
 // The numbering rules weigh too much for the start-up path: they come with the part of the app
 // past this screen, which starts loading once a number is typed.
 const sendOtpRules: Resolver<SendOTPMobileRequest> = async (...args) =>
-  (await loadDeferredPart()).sendOtpResolver(...args);
+  (await loadSignInPart()).sendOtpResolver(...args);
 
 export function PhoneNumberLogin() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -43,7 +43,7 @@ export function PhoneNumberLogin() {
   const typed = phoneNumber !== '';
   useEffect(() => {
     // A failed load is met again, and shown, when the number is sent.
-    if (typed) loadDeferredPart().catch(() => undefined);
+    if (typed) loadSignInPart().catch(() => undefined);
   }, [typed]);
 
   // The form's own service never changes: the pressed button decides the channel.

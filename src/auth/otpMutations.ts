@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { SendOTPMobileRequest, VerifyOTPMobileRequest } from '@/api/authClient';
-import { loadDeferredPart } from '@/app/navigation/loadDeferredPart';
+import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
 
 // The requests come with the part of the app past the phone-number screen, which the answer
 // leads to anyway.
@@ -10,7 +10,7 @@ import { loadDeferredPart } from '@/app/navigation/loadDeferredPart';
 export function useSendOTP() {
   return useMutation({
     mutationFn: async (body: SendOTPMobileRequest) =>
-      (await loadDeferredPart()).sendOTPMobileV2(body),
+      (await loadSignInPart()).sendOTPMobileV2(body),
   });
 }
 
@@ -18,6 +18,6 @@ export function useSendOTP() {
 export function useVerifyOTP() {
   return useMutation({
     mutationFn: async (body: VerifyOTPMobileRequest) =>
-      (await loadDeferredPart()).verifyOTPMobileV3(body),
+      (await loadSignInPart()).verifyOTPMobileV3(body),
   });
 }

@@ -5,6 +5,7 @@ import { FallbackErrorScreen } from '@/app/errors/FallbackErrorScreen';
 import { NotificationHandler } from '@/app/push/NotificationHandler';
 import { SheetHost } from '@/design-system/overlays/SheetHost';
 
+import { ServiceProviderNavigator } from './laterScreens';
 import { navigationRef } from './navigationRef';
 import type { AuthenticatedParamList } from './paramLists';
 import { resolvingStackRouter } from './routeResolution';
@@ -13,7 +14,6 @@ import {
   serviceProviderNavigatorPath,
   tavlinNavigatorPath,
 } from './routes';
-import { ServiceProviderNavigator } from './ServiceProviderNavigator';
 import { TavlinNavigator } from './TavlinNavigator';
 
 export * from './routes';

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CalendarClockIcon, EventsIcon, HomeIcon, UserIcon } from '@/design-system/icons';
-import { TavlinEvents } from '@/screens/events/TavlinEvents';
 import { SelectServiceProvider } from '@/screens/home/SelectServiceProvider';
 import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
 import { TavlinProfile } from '@/screens/home/TavlinProfile';
 
+import { TavlinEvents } from './laterScreens';
 import type { HomeTabParamList } from './paramLists';
 import {
   selectServiceProviderPath,

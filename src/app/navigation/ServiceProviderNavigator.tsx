@@ -2,10 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FallbackErrorScreen } from '@/app/errors/FallbackErrorScreen';
 import { useDisableBackInIOS } from '@/design-system/layouts/useDisableBackInIOS';
-import { NewBookingRequest } from '@/screens/provider-booking/NewBookingRequest';
-import { ViewAcceptedBookingDetails } from '@/screens/provider-booking/ViewAcceptedBookingDetails';
-import { ViewDetailBookingV2 } from '@/screens/provider-booking/ViewDetailBookingV2';
-import { Chats } from '@/screens/provider-account/Chats';
 import { DisplayBookingChangesRequested } from '@/screens/provider-account/DisplayBookingChangesRequested';
 import { DisplayClientChangesRequested } from '@/screens/provider-account/DisplayClientChangesRequested';
 import { DisplayPetDetails } from '@/screens/provider-account/DisplayPetDetails';
@@ -19,6 +15,12 @@ import { PetDetails } from '@/screens/provider-account/PetDetails';
 import { Profile } from '@/screens/provider-account/Profile';
 
 import { CompanyDataProvider } from './CompanyDataProvider';
+import {
+  Chats,
+  NewBookingRequest,
+  ViewAcceptedBookingDetails,
+  ViewDetailBookingV2,
+} from './laterScreens';
 import type { ServiceProviderParamList } from './paramLists';
 import { resolvingStackRouter } from './routeResolution';
 import {

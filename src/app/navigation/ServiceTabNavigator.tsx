@@ -4,11 +4,11 @@ import { scale } from 'react-native-size-matters';
 
 import { CalendarCogIcon, ChatsIcon, DashboardIcon } from '@/design-system/icons';
 import { BookingsPage } from '@/screens/provider-account/BookingsPage';
-import { Chats } from '@/screens/provider-account/Chats';
 import { Dashboard } from '@/screens/provider-account/Dashboard';
 
 import { CustomHomeTabButton } from './CustomHomeTabButton';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { Chats } from './laterScreens';
 import type { ServiceTabParamList } from './paramLists';
 import { bookingsPagePath, chatsPath, dashboardPath, tavlinNavigatorPath } from './routes';
 import {

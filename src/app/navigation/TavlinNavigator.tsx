@@ -1,11 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useDisableBackInIOS } from '@/design-system/layouts/useDisableBackInIOS';
-import { BookedEventSummaryPage } from '@/screens/events/BookedEventSummaryPage';
-import { EventBillingDetails } from '@/screens/events/EventBillingDetails';
-import { EventDetails } from '@/screens/events/EventDetails';
-import { EventsBillingPage } from '@/screens/events/EventsBillingPage';
-import { TicketSelection } from '@/screens/events/TicketSelection';
 import { MyAccountEditDetails } from '@/screens/home/MyAccountEditDetails';
 import { TavlinMyAccount } from '@/screens/home/TavlinMyAccount';
 import { TavlinProfile } from '@/screens/home/TavlinProfile';
@@ -20,6 +15,13 @@ import { TavlinPetProfileTab } from '@/screens/pets/TavlinPetProfileTab';
 import { TavlinVaccinationRecordDetails } from '@/screens/pets/TavlinVaccinationRecordDetails';
 
 import { HomeTabNavigator } from './HomeTabNavigator';
+import {
+  BookedEventSummaryPage,
+  EventBillingDetails,
+  EventDetails,
+  EventsBillingPage,
+  TicketSelection,
+} from './laterScreens';
 import type { TavlinParamList } from './paramLists';
 import { resolvingStackRouter } from './routeResolution';
 import {

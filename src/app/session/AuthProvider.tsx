@@ -11,7 +11,7 @@ import {
 
 import { apiClient } from '@/api/apiClient';
 import { describeFailure } from '@/api/failures';
-import { loadDeferredPart } from '@/app/navigation/loadDeferredPart';
+import { authenticatePortal } from '@/api/sessionClient';
 import { deleteSessionToken, readSessionToken } from '@/app/sessionToken';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -61,8 +61,7 @@ export function AuthProvider({
       try {
         const token = await readSessionToken();
         if (token !== '') {
-          // The signed-in side's code, which brings the request, is loading already.
-          const { authenticatePortal } = await loadDeferredPart();
+          // Sent while the signed-in side's code, started with the token's read, still loads.
           const accepted = authenticatePortal({ token });
           onRequestStarted();
           if ((await accepted) && logoutCount.current === logoutsBefore) setIsAuthenticated(true);

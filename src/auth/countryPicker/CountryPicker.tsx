@@ -14,7 +14,7 @@ import { touchTarget } from '@/design-system/primitives/touchTarget';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
-import { loadDeferredPart } from '@/app/navigation/loadDeferredPart';
+import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
 import { showActionFailure } from '@/api/actionFailure';
 
 import {
@@ -39,7 +39,7 @@ export function CountryPicker({ country, onSelect, disabled = false }: CountryPi
   useEffect(() => {
     if (!open || all) return;
     let shown = true;
-    loadDeferredPart().then(
+    loadSignInPart().then(
       (part) => shown && setAll(part.allCountries()),
       (failure: unknown) => {
         if (!shown) return;

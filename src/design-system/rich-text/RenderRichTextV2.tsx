@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { htmlBaseStyle, htmlSystemFonts } from './htmlFonts';
 import { useRichTextHtml } from './useRichTextHtml';
 
-// Imported by path, never through the kit's index: the HTML view loads only with its screens.
+// Drawn through LazyRichText.tsx, which loads the HTML view on first use.
 
 export interface RenderRichTextV2Props {
   /** Rich text in the backend's format. */

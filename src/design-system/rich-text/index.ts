@@ -1,5 +1,5 @@
-// The HTML renderers (RenderRichText, RenderRichTextV2) are imported by their own paths, so
-// the HTML view stays off the start-up path.
+// The HTML renderers load on first use: they are drawn through LazyRichText.tsx, imported by its
+// own path.
 export {
   CollapsibleRenderRichText,
   type CollapsibleRenderRichTextProps,

@@ -2,13 +2,13 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { loadQrCode } from '@/app/navigation/loadDeferredPart';
 import { ICON_COLOR_BLUE } from '@/design-system/icons';
 import { ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
 
-// A chunk of its own, fetched when the dialog first opens: nothing else uses the QR library.
-// eslint-disable-next-line no-restricted-syntax -- see the import() rule in eslint.config.js
-const EventQrCode = lazy(() => import('./EventQrCode'));
+// Fetched when the dialog first opens: nothing else uses the QR library.
+const EventQrCode = lazy(loadQrCode);
 
 export interface EventQrDialogProps {
   visible: boolean;

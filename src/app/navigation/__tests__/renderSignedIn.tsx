@@ -72,12 +72,17 @@ export function signedInStack() {
 }
 
 /**
- * Runs a step and lets what follows it settle inside act: the mocked company load and the tab
- * bar's short timer after a tab shows. Tests run on jest's fake timers.
+ * Runs a step and lets what follows it settle inside act: the load of a screen drawn for the
+ * first time, the mocked company load and the tab bar's short timer after a tab shows. Tests run
+ * on jest's fake timers.
  */
 export async function settle(step: () => void = () => undefined) {
   await act(async () => {
     step();
     await jest.advanceTimersByTimeAsync(100);
   });
+  // A screen that loads on first use draws once its part is in, and may itself load another.
+  for (let turn = 0; turn < 3; turn++) {
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  }
 }

@@ -8,11 +8,16 @@ describe('the HTML view', () => {
     '@/design-system/forms-v1',
     // The booking details load their notes' cards with the HTML view when first drawn.
     '@/app/navigation/ServiceProviderNavigator',
+    '@/screens/provider-booking/details/BookingExtras',
+    '@/design-system/rich-text/LazyRichText',
   ])('stays unloaded by %s', (modulePath) => {
     expect(loadsHtmlView(modulePath)).toBe(false);
   });
 
-  it('loads with a renderer', () => {
-    expect(loadsHtmlView('@/design-system/rich-text/RenderRichText')).toBe(true);
-  });
+  it.each(['@/design-system/rich-text/RenderRichText', '@/design-system/rich-text/htmlView'])(
+    'loads with %s',
+    (modulePath) => {
+      expect(loadsHtmlView(modulePath)).toBe(true);
+    },
+  );
 });

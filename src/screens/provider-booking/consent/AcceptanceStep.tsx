@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CustomCheckbox } from '@/design-system/forms-v1';
-import { RenderRichTextV2 } from '@/design-system/rich-text/RenderRichTextV2';
+import { RenderRichTextV2 } from '@/design-system/rich-text/LazyRichText';
 import { CustomText } from '@/design-system/text';
 
 export interface AcceptanceStepProps {

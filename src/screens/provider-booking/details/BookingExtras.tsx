@@ -1,6 +1,6 @@
 import type { Named } from '@/api/portalBookingRequestClient';
 import { flattenRichText } from '@/design-system/rich-text';
-import { RenderRichText } from '@/design-system/rich-text/RenderRichText';
+import { RenderRichText } from '@/design-system/rich-text/LazyRichText';
 import { CustomText } from '@/design-system/text';
 
 import { DetailsCard } from './DetailsCard';

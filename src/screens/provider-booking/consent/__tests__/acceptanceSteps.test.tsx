@@ -30,8 +30,10 @@ const steps: [string, ComponentType<StepProps>, string[]][] = [
 ];
 
 describe.each(steps)('the %s step', (_, Step, [title, hint, label]) => {
-  it('shows the text in its box, closed by the hyphen line and "End"', () => {
+  it('shows the text in its box, closed by the hyphen line and "End"', async () => {
     render(<Step text={paragraph('No aggressive pets.')} onSubmit={jest.fn()} />);
+    // The HTML view loads the first time it is drawn.
+    expect(await screen.findByText('No aggressive pets.')).toBeTruthy();
     for (const text of [title, 'No aggressive pets.', '-----------------------', 'End', hint]) {
       expect(screen.getByText(text)).toBeTruthy();
     }

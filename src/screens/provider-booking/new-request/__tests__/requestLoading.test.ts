@@ -1,8 +1,11 @@
 import { loadsHtmlView } from '@/design-system/rich-text/__tests__/loadsHtmlView';
 
 describe('the new booking request', () => {
-  it('leaves the HTML view to its consent and terms steps', () => {
-    expect(loadsHtmlView('@/screens/provider-booking/NewBookingRequest')).toBe(false);
-    expect(loadsHtmlView('@/screens/provider-booking/consent/NewBokingRequestConsent')).toBe(true);
+  // Its consent and terms steps load the HTML view when they are first drawn.
+  it.each([
+    '@/screens/provider-booking/NewBookingRequest',
+    '@/screens/provider-booking/consent/NewBokingRequestConsent',
+  ])('%s leaves the HTML view unloaded', (modulePath) => {
+    expect(loadsHtmlView(modulePath)).toBe(false);
   });
 });

@@ -1,0 +1,2 @@
+// The provider side, loaded when a company is first opened (loadDeferredPart.ts).
+export { ServiceProviderNavigator } from './ServiceProviderNavigator';
