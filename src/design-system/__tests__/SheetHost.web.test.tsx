@@ -1,4 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -31,12 +32,14 @@ function Counter() {
 function renderInHost() {
   const ref = createRef<BottomSheetWrapperRef>();
   render(
-    <SheetHost>
-      <Counter />
-      <BottomSheetWrapper ref={ref} label="Upload Photo">
-        <Text>Take Photo</Text>
-      </BottomSheetWrapper>
-    </SheetHost>,
+    <QueryClientProvider client={new QueryClient()}>
+      <SheetHost>
+        <Counter />
+        <BottomSheetWrapper ref={ref} label="Upload Photo">
+          <Text>Take Photo</Text>
+        </BottomSheetWrapper>
+      </SheetHost>
+    </QueryClientProvider>,
   );
   return ref;
 }

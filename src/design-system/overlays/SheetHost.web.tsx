@@ -1,10 +1,11 @@
+import { useIsFetching } from '@tanstack/react-query';
 import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadedSheetPart, loadSheets, SheetLayerContext, type SheetLayer } from './sheetLayer';
 
-// Loads the sheet libraries once the browser is idle after the host is shown, or at once when a
-// sheet opens before that.
+// Loads the sheet libraries once the screens' data is in and the browser is idle, so that they
+// do not hold up the first screen; or at once when a sheet opens before that.
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: 2000 });
@@ -36,6 +37,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
     [],
   );
   const asked = sheets.size > 0;
+  const fetching = useIsFetching() > 0;
   useEffect(() => {
     if (part) return;
     let live = true;
@@ -52,12 +54,13 @@ export function SheetHost({ children }: { children: ReactNode }) {
         live = false;
       };
     }
+    if (fetching) return;
     const cancel = whenIdle(load);
     return () => {
       live = false;
       cancel();
     };
-  }, [part, asked]);
+  }, [part, asked, fetching]);
   const Layer = part?.SheetLayer;
   return (
     <View style={styles.fill}>
