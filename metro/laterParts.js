@@ -1,21 +1,32 @@
 // The web export makes a chunk of every import() and moves whatever two such chunks share into a
 // chunk that every start loads. The app's later parts (loadDeferredPart.ts) are loaded only once
-// the signed-in part is in, so what they share with it, or among themselves, can wait in the
-// signed-in part instead of weighing on the phone-number screen.
+// the signed-in part and then the sheet libraries are in, so what they share with those, or among
+// themselves, can wait there instead of weighing on the phone-number screen.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
-const firstPart = path.join(__dirname, '..', 'src', 'app', 'navigation', 'deferredScreens.ts');
+const src = path.join(__dirname, '..', 'src');
+const firstPart = path.join(src, 'app', 'navigation', 'deferredScreens.ts');
+const sheetPart = path.join(src, 'design-system', 'overlays', 'sheetPart.tsx');
 
 const hasEntry = (chunk, file) => [...chunk.entries].some((m) => m.path === file);
 
-/** Gives the signed-in part every module a later part shares with it or with another later part. */
+/**
+ * Leaves in the sheet part what a later part shares with it, and gives the signed-in part every
+ * other module a later part shares with it or with another later part.
+ */
 function keepSharedInFirstPart(chunks) {
   const all = [...chunks];
   const first = all.find((c) => c.isAsync && hasEntry(c, firstPart));
   if (!first) return;
-  const later = all.filter((c) => c.isAsync && !c.sealed && c !== first);
+  const sheets = all.find((c) => c.isAsync && !c.sealed && hasEntry(c, sheetPart));
+  const later = all.filter((c) => c.isAsync && !c.sealed && c !== first && c !== sheets);
+  if (sheets) {
+    for (const dep of sheets.deps) if (first.deps.has(dep)) sheets.deps.delete(dep);
+    for (const chunk of later)
+      for (const dep of chunk.deps) if (sheets.deps.has(dep)) chunk.deps.delete(dep);
+  }
   const owner = new Map();
   for (const chunk of later) {
     for (const dep of chunk.deps) {

@@ -5,6 +5,7 @@ type FakeChunk = { entries: Set<Mod>; deps: Set<Mod>; isAsync: boolean; sealed: 
 
 const mod = (path: string): Mod => ({ path });
 const firstEntry = mod(`${process.cwd()}/src/app/navigation/deferredScreens.ts`);
+const sheetEntry = mod(`${process.cwd()}/src/design-system/overlays/sheetPart.tsx`);
 
 function chunk(entry: Mod, deps: Mod[], { isAsync = true, sealed = false } = {}): FakeChunk {
   return { entries: new Set([entry]), deps: new Set([entry, ...deps]), isAsync, sealed };
@@ -29,6 +30,23 @@ describe('planning the later parts', () => {
     expect(paths(provider)).toEqual(['provider', 'provider-own']);
     expect(paths(booking)).toEqual(['booking']);
     expect(paths(chat)).toEqual(['chat', 'chat-lib']);
+  });
+
+  it('leaves the sheet libraries in their own part, which every later part loads after', () => {
+    const gestures = mod('gestures');
+    const first = chunk(firstEntry, [kit]);
+    const sheets = chunk(sheetEntry, [kit, gestures]);
+    const chat = chunk(mod('chat'), [kit, gestures, chatLib]);
+    const booking = chunk(mod('booking'), [gestures, forms]);
+    const provider = chunk(mod('provider'), [forms]);
+
+    keepSharedInFirstPart(new Set([first, sheets, chat, booking, provider]));
+
+    expect(paths(first)).toEqual([firstEntry.path, 'forms', 'kit'].sort());
+    expect(paths(sheets)).toEqual([sheetEntry.path, 'gestures'].sort());
+    expect(paths(chat)).toEqual(['chat', 'chat-lib']);
+    expect(paths(booking)).toEqual(['booking']);
+    expect(paths(provider)).toEqual(['provider']);
   });
 
   it('changes nothing without the signed-in part, and leaves sealed chunks whole', () => {

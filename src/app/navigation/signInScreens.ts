@@ -4,7 +4,7 @@ import { OTPVerificationScreen } from '@/auth/OTPVerificationScreen';
 import { SignUp } from '@/auth/SignUp';
 import { SignUpLanding } from '@/auth/SignUpLanding';
 import { SignUpPetDetails as SignUpPetDetailsScreen } from '@/auth/SignUpPetDetails';
-import { withSheetHost } from '@/design-system/overlays/SheetHost';
+import { withSheetHost } from '@/design-system/overlays/withSheetHost';
 
 // Its breed choosers open in bottom sheets.
 const SignUpPetDetails = withSheetHost(SignUpPetDetailsScreen);

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +12,11 @@ import { scale } from 'react-native-size-matters';
 
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { TavlinIcon, type TavlinIconProps } from '@/design-system/icons';
-import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
+import {
+  BottomSheetWrapper,
+  SheetScrollView,
+  type BottomSheetWrapperRef,
+} from '@/design-system/overlays';
 import { CollapsibleRenderRichText } from '@/design-system/rich-text';
 import { CustomText, type TextVariant } from '@/design-system/text';
 
@@ -119,7 +122,7 @@ export function SelectInputWrapper<T extends FieldValues, C>({
             <FormErrorHandler errors={error} name={name} errorString={errorString} />
           </View>
           <BottomSheetWrapper ref={sheet} label={label ?? placeholder ?? 'Choose one'}>
-            <BottomSheetScrollView testID={`${name}-picker`}>
+            <SheetScrollView testID={`${name}-picker`}>
               <CustomText variant="bodyBold" style={styles.heading}>
                 {label}
               </CustomText>
@@ -157,7 +160,7 @@ export function SelectInputWrapper<T extends FieldValues, C>({
                   ) : null}
                 </Pressable>
               ))}
-            </BottomSheetScrollView>
+            </SheetScrollView>
           </BottomSheetWrapper>
         </>
       )}

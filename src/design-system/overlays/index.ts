@@ -10,4 +10,6 @@ export { GeneralPopup, type GeneralPopupProps } from './GeneralPopup';
 export { MessageWithIcon, type MessageWithIconProps } from './MessageWithIcon';
 export { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 export { SadEmoji } from './SadEmoji';
-export { SheetHost, withSheetHost } from './SheetHost';
+export { SheetHost } from './SheetHost';
+export { SheetScrollView } from './SheetScrollView';
+export { withSheetHost } from './withSheetHost';

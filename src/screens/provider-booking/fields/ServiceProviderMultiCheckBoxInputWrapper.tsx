@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
@@ -14,7 +13,11 @@ import {
 import { toggledList } from '@/design-system/forms-v1/toggledList';
 import { ServicesIcon, type NamedIcon } from '@/design-system/icons';
 import { PageBottomButton } from '@/design-system/navigation';
-import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
+import {
+  BottomSheetWrapper,
+  SheetScrollView,
+  type BottomSheetWrapperRef,
+} from '@/design-system/overlays';
 import { Divider } from '@/design-system/pieces';
 import { CollapsibleRenderRichText } from '@/design-system/rich-text';
 import { CustomText } from '@/design-system/text';
@@ -105,7 +108,7 @@ export function ServiceProviderMultiCheckBoxInputWrapper<T extends FieldValues>(
             {`${label ?? 'Select Services'}:`}
           </CustomText>
           <Divider />
-          <BottomSheetScrollView testID={`${name}-options`}>
+          <SheetScrollView testID={`${name}-options`}>
             {options.map((option) => (
               <View key={option.value}>
                 <Pressable onPress={() => toggle(option.value)} style={styles.option}>
@@ -131,7 +134,7 @@ export function ServiceProviderMultiCheckBoxInputWrapper<T extends FieldValues>(
                 <Divider />
               </View>
             ))}
-          </BottomSheetScrollView>
+          </SheetScrollView>
           <PageBottomButton buttonText="Confirm Selection" onPress={confirm} />
         </View>
       </BottomSheetWrapper>

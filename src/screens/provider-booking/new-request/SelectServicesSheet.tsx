@@ -1,11 +1,14 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { ResortService } from '@/api/portalCatalogueClient';
 import type { Company } from '@/api/portalCompanyClient';
-import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
+import {
+  BottomSheetWrapper,
+  SheetScrollView,
+  type BottomSheetWrapperRef,
+} from '@/design-system/overlays';
 import { CollapsibleText, Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
@@ -73,7 +76,7 @@ export function SelectServicesSheet({
 }: SelectServicesSheetProps) {
   return (
     <BottomSheetWrapper ref={sheetRef} label="Select Services">
-      <BottomSheetScrollView testID="select-services">
+      <SheetScrollView testID="select-services">
         <CustomText variant="bodyBold" style={styles.heading}>
           Select Services
         </CustomText>
@@ -92,7 +95,7 @@ export function SelectServicesSheet({
             </View>
           </Pressable>
         ))}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheetWrapper>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
@@ -7,7 +6,11 @@ import { scale } from 'react-native-size-matters';
 import { fieldButtonName } from '@/design-system/forms-v1/fieldButtonName';
 import type { FormFieldProps } from '@/design-system/forms-v1';
 import { ClockIcon, ICON_COLOR_PURPLE, TavlinIcon } from '@/design-system/icons';
-import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
+import {
+  BottomSheetWrapper,
+  SheetScrollView,
+  type BottomSheetWrapperRef,
+} from '@/design-system/overlays';
 import { Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 import { choiceRowStyles } from '@/screens/provider-booking/fields/ChoiceRow';
@@ -69,7 +72,7 @@ export function CheckboxInputWrapper<T extends FieldValues, C>({
         )}
       </Pressable>
       <BottomSheetWrapper ref={sheet} label="Select time slot">
-        <BottomSheetScrollView style={styles.sheet} testID={`${name}-slots`}>
+        <SheetScrollView style={styles.sheet} testID={`${name}-slots`}>
           <CustomText variant="bodyBold" style={styles.heading}>
             Select time slot
           </CustomText>
@@ -83,7 +86,7 @@ export function CheckboxInputWrapper<T extends FieldValues, C>({
               </View>
             ))}
           </View>
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </BottomSheetWrapper>
     </>
   );

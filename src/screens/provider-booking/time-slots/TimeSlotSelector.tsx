@@ -1,11 +1,14 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { SlotReply } from '@/api/portalBookingClient';
 import type { TimeSlot } from '@/api/portalBookingRequestClient';
-import { BottomSheetWrapper, type BottomSheetWrapperRef } from '@/design-system/overlays';
+import {
+  BottomSheetWrapper,
+  SheetScrollView,
+  type BottomSheetWrapperRef,
+} from '@/design-system/overlays';
 import { Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 import { format24HourTime } from '@/domain/dates/timeOfDay';
@@ -41,7 +44,7 @@ export function TimeSlotSelector({
         ) : slots.length > 0 ? (
           <>
             <Divider />
-            <BottomSheetScrollView testID="time-slots">
+            <SheetScrollView testID="time-slots">
               <View style={slotTileStyles.tiles}>
                 {slots.map((slot) => (
                   <View key={slot.startTime} style={styles.cell}>
@@ -55,7 +58,7 @@ export function TimeSlotSelector({
                   </View>
                 ))}
               </View>
-            </BottomSheetScrollView>
+            </SheetScrollView>
           </>
         ) : (
           <CustomText variant="paragraph" style={styles.empty}>

@@ -1,0 +1,37 @@
+import { createContext } from 'react';
+import type { ReactNode } from 'react';
+
+import { loadSheetPart } from '@/app/navigation/loadDeferredPart';
+
+import type * as SheetPart from './sheetPart';
+
+// On the web the sheets are drawn in a layer beside the screens, not round them: the layer's
+// libraries load after the host is first shown, and what holds the screens never changes.
+
+/** Where a sheet of the screens puts itself to be drawn, and takes itself away. */
+export interface SheetLayer {
+  show(id: string, sheet: ReactNode): void;
+  remove(id: string): void;
+}
+
+export const SheetLayerContext = createContext<SheetLayer | null>(null);
+
+let loaded: typeof SheetPart | undefined;
+let loading: Promise<typeof SheetPart> | undefined;
+
+/** The sheet libraries once they are in. */
+export function loadedSheetPart(): typeof SheetPart | undefined {
+  return loaded;
+}
+
+/** Loads the sheet libraries; a failed load is tried again on the next call. */
+export function loadSheets(): Promise<typeof SheetPart> {
+  loading ??= loadSheetPart().then(
+    (part) => (loaded = part),
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
