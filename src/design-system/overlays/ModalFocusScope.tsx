@@ -1,24 +1,7 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import {
-  AccessibilityInfo,
-  findNodeHandle,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform, StyleSheet, View } from 'react-native';
 
-export interface ModalFocusScopeProps {
-  /** While true the scope is a modal: the screen reader starts in it and stays in it. */
-  active: boolean;
-  /** What a screen reader calls the dialog. */
-  label?: string;
-  /** Where the screen reader starts; the first control inside. */
-  initialFocus?: RefObject<View | null>;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import type { ModalFocusScopeProps } from './modalFocusScopeProps';
 
 /**
  * The content of an overlay drawn outside the platform's modal (a bottom sheet). VoiceOver keeps

@@ -1,16 +1,7 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export interface ModalFocusScopeProps {
-  /** While true the scope is a modal dialog: focus moves in, stays in, and goes back after. */
-  active: boolean;
-  /** What a screen reader calls the dialog. */
-  label?: string;
-  /** Where focus starts; the first control inside. */
-  initialFocus?: RefObject<View | null>;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import type { ModalFocusScopeProps } from './modalFocusScopeProps';
 
 const tabbable =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
