@@ -1,21 +1,28 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { whenIdle } from '@/design-system/whenIdle';
+
 /**
- * Draws its children once the screen around it has been painted: what it holds (the update
- * check) is not needed to show the first screen, and would only delay it.
+ * Draws its children once the screen around it has been painted and the app is idle: what it
+ * holds (the update check, with the requests' module) is not needed to show the first screen,
+ * and would only hold up the pictures that screen is still drawing.
  */
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
-  const [painted, setPainted] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     // The next frame starts once the current one has been painted.
     let next = 0;
+    let cancelIdle: (() => void) | undefined;
     const current = requestAnimationFrame(() => {
-      next = requestAnimationFrame(() => setPainted(true));
+      next = requestAnimationFrame(() => {
+        cancelIdle = whenIdle(() => setReady(true));
+      });
     });
     return () => {
       cancelAnimationFrame(current);
       cancelAnimationFrame(next);
+      cancelIdle?.();
     };
   }, []);
-  return painted ? children : null;
+  return ready ? children : null;
 }

@@ -2,18 +2,8 @@ import { useIsFetching } from '@tanstack/react-query';
 import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../whenIdle';
 import { loadedSheetPart, loadSheets, SheetLayerContext, type SheetLayer } from './sheetLayer';
-
-// Loads the sheet libraries once the screens' data is in and the browser is idle, so that they
-// do not hold up the first screen; or at once when a sheet opens before that.
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 500);
-  return () => clearTimeout(id);
-}
 
 /**
  * The host the kit's bottom sheets open in. The sheets are drawn in a layer over the screens,
@@ -54,6 +44,8 @@ export function SheetHost({ children }: { children: ReactNode }) {
         live = false;
       };
     }
+    // Otherwise once the screens' data is in and the browser is idle, so that the libraries do
+    // not hold up the first screen.
     if (fetching) return;
     const cancel = whenIdle(load);
     return () => {

@@ -1,0 +1,12 @@
+/**
+ * Runs `run` once the app is idle, or after two seconds at the latest; returns what cancels it.
+ * Where the platform has no idle callback (Safari), half a second stands in for it.
+ */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 500);
+  return () => clearTimeout(id);
+}
