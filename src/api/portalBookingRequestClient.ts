@@ -1,7 +1,7 @@
 import { apiClient, submitted } from '@/api/apiClient';
 import { checkedReply, withoutMalformedItems } from '@/api/checkedReply';
+import type { Client } from '@/api/clientRecord';
 import { path } from '@/api/path';
-import type { Client } from '@/api/portalClientService';
 import { z } from 'zod';
 
 import type { NewBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
