@@ -1,11 +1,10 @@
 import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
+import type { ResortBillingLineItems, ResortBooking } from '@/api/bookingRecords';
 import { checkedReply, withoutMalformedItems } from '@/api/checkedReply';
 import type { Client } from '@/api/clientRecord';
 import { path } from '@/api/path';
-import type { ResortBooking } from '@/api/portalBookingClient';
-import type { ResortBillingLineItems } from '@/api/portalBookingRequestClient';
 import type { Breeds } from '@/api/portalCoreClient';
 import type { BookingType, PetType } from '@/domain/enums';
 
