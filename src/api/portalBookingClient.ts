@@ -1,66 +1,11 @@
 import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
+import type { ResortBooking, TimeSlot } from '@/api/bookingRecords';
 import { checkedReply } from '@/api/checkedReply';
 import { path } from '@/api/path';
-import type {
-  BookingPart,
-  Named,
-  ResortBoardingBookingRequest,
-  TimeSlot,
-} from '@/api/portalBookingRequestClient';
-import type { SystemTimeZone } from '@/domain/enums';
 
 export const portalBookingAPIPrefix = '/portal/booking';
-
-export type ResortBoardingBooking = ResortBoardingBookingRequest;
-
-export interface ResortGroomingBooking extends BookingPart {
-  bookingDate: Date;
-  startTime: number;
-  endTime: number;
-  services: { catalogue: { serviceName: string } }[];
-}
-
-/**
- * A resort-service part. The booking reply carries `resortService` with its catalogues;
- * an invoice row carries `catalogue` with its service instead.
- */
-export interface ResortServiceBooking extends BookingPart {
-  bookingDate?: Date;
-  startTime?: number;
-  endTime?: number;
-  resortService?: Named & { catalogues?: Named[] };
-  catalogue?: { resortService: Named };
-}
-
-export interface TailoredBoardingServiceBooking extends BookingPart {
-  startDate: Date;
-  endDate: Date;
-  /** Spelled "Catalog" here, unlike the booking request's "Catalogue". */
-  tailoredBoardingServiceCatalog: {
-    name: string;
-    /** Days. */
-    duration: number;
-    tailoredBoardingService: { id: string; name?: string };
-  };
-}
-
-/** An accepted booking. */
-export interface ResortBooking {
-  id: string;
-  bookingDate: Date;
-  company?: { timeZone: SystemTimeZone };
-  boardingBooking: ResortBoardingBooking[];
-  groomingBookings: ResortGroomingBooking[];
-  resortServiceBookings: ResortServiceBooking[];
-  /** Named so, not `tailoredBoardingBookings`; may be absent. */
-  tailoredBoardingServiceBookings?: TailoredBoardingServiceBooking[] | null;
-  addOnServices: { id?: string; addOnService: Named }[];
-  /** Rich text (the backend's JSON node format). */
-  parentBookingNote?: string | null;
-  itemsDropOff?: string | null;
-}
 
 /** One way to take a slot; grooming searches name the staff member. */
 export interface SlotChoice {

@@ -1,44 +1,19 @@
 import { apiClient, submitted } from '@/api/apiClient';
+import type {
+  BookingPart,
+  Named,
+  ResortBillingLineItems,
+  ResortBoardingBookingRequest,
+  TimeSlot,
+} from '@/api/bookingRecords';
 import { checkedReply, withoutMalformedItems } from '@/api/checkedReply';
 import { path } from '@/api/path';
-import type { Client } from '@/api/portalClientService';
 import { z } from 'zod';
 
 import type { NewBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
-import type {
-  BillingLineItemType,
-  BoardingType,
-  BookingRequestStatus,
-  TransactionStatus,
-} from '@/domain/enums';
+import type { BoardingType, BookingRequestStatus, TransactionStatus } from '@/domain/enums';
 
 export const portalBookingRequestAPIPrefix = '/portal/bookingRequest';
-
-/** What every part of a request or booking carries: the pet it is for. */
-export interface BookingPart {
-  id: string;
-  clientId: string;
-  client: Client;
-}
-
-/** A name-only record of a related entity (kennel, staff, service). */
-export interface Named {
-  name: string;
-}
-
-export interface ResortBoardingBookingRequest extends BookingPart {
-  boardingServiceId: string;
-  checkInDate: Date;
-  checkOutDate: Date;
-  /** Times of day as hhmm numbers; empty when the service has no slots. */
-  checkInSlotStartTime?: number | null;
-  checkInSlotEndTime?: number | null;
-  checkOutSlotStartTime?: number | null;
-  checkOutSlotEndTime?: number | null;
-  boardingBookingType: BoardingType;
-  kennelCategoryId?: string | null;
-  kennelCategory?: Named | null;
-}
 
 export interface ResortGroomingBookingRequest extends BookingPart {
   bookingDate: Date;
@@ -95,31 +70,6 @@ export interface ResortBookingRequest {
   /** Rich text (the backend's JSON node format); details reply only. */
   parentBookingNote?: string | null;
   itemsDropOff?: string | null;
-}
-
-export interface ResortBillingItemTax {
-  taxName: string;
-  /** Percent. */
-  taxRate: number;
-  taxAmount: number;
-}
-
-/** One bill line; `amount` is before taxes, signed as the backend sends it. */
-export interface ResortBillingLineItems {
-  id: string;
-  lineItemType: BillingLineItemType;
-  name: string;
-  amount: number;
-  hsnCode?: string | null;
-  /** Set while the line's amount is not final. */
-  tentativeAmount?: boolean | null;
-  taxes: ResortBillingItemTax[];
-}
-
-/** A time of day range, each end an hhmm number. */
-export interface TimeSlot {
-  startTime: number;
-  endTime: number;
 }
 
 export interface BoardingServiceSlots {

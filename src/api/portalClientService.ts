@@ -1,66 +1,14 @@
 import { z } from 'zod';
 
 import { apiClient } from '@/api/apiClient';
+import type { ResortBillingLineItems, ResortBooking } from '@/api/bookingRecords';
 import { checkedReply, withoutMalformedItems } from '@/api/checkedReply';
+import type { Client } from '@/api/clientRecord';
 import { path } from '@/api/path';
-import type { ResortBooking } from '@/api/portalBookingClient';
-import type { ResortBillingLineItems } from '@/api/portalBookingRequestClient';
 import type { Breeds } from '@/api/portalCoreClient';
-import type {
-  BookingType,
-  NeuteredOrSpayed,
-  PetGender,
-  PetType,
-  TickPrevention,
-  TickPreventionMethod,
-  Vaccinations,
-  VaccinationStatus,
-} from '@/domain/enums';
+import type { BookingType, PetType } from '@/domain/enums';
 
 export const portalClientApiPrefix = '/portal/client';
-
-/** A pet as one company holds it; its id is the client id. */
-export interface Client {
-  id: string;
-  petName: string;
-  /** File id; empty when there is no photo. */
-  petPhoto?: string | null;
-  petType: PetType;
-  petGender: PetGender;
-  breed: string;
-  breedPrimary?: string | null;
-  breedSecondary?: string | null;
-  petBirthday?: Date | null;
-
-  neuteredOrSpayed?: NeuteredOrSpayed | null;
-  /** "January" to "December". */
-  lastHeatMonth?: string | null;
-  /** Four digits. */
-  lastHeatYear?: string | null;
-  vaccinationStatus?: VaccinationStatus | null;
-  vaccinations?: Vaccinations[] | null;
-  tickPrevention?: TickPrevention | null;
-  tickPreventionMethod?: TickPreventionMethod | string | null;
-  lastTickPreventionDate?: Date | null;
-  dewormingDate?: Date | null;
-
-  antiRabiesVaccinationDate?: Date | null;
-  dhppl7in1VaccinationDate?: Date | null;
-  coronaVaccinationDate?: Date | null;
-  kennelCoughVaccinationDate?: Date | null;
-  leptoDate?: Date | null;
-  bordetellaDate?: Date | null;
-  crpDate?: Date | null;
-  felvDate?: Date | null;
-  fvrcpDate?: Date | null;
-  triCatVaccinationDate?: Date | null;
-
-  /** File ids of the proof pictures; empty when removed. */
-  vaccinationProof?: string | null;
-  vaccinationProof2?: string | null;
-  vaccinationProof3?: string | null;
-  vaccinationProof4?: string | null;
-}
 
 /** The parent as the company's customer. */
 export interface PetParent {

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { ResortBillingLineItems } from '@/api/bookingRecords';
 import {
   portalBookingRequestClient,
   type NewBookingRequestBody,
-  type ResortBillingLineItems,
 } from '@/api/portalBookingRequestClient';
 import { queryKeys } from '@/api/queryKeys';
 

@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import type { Client } from '@/api/clientRecord';
 import { portalAddOnServiceClient, type ResortAddOnService } from '@/api/portalAddOnServiceClient';
 import {
   portalBookingRequestClient,
@@ -11,7 +12,7 @@ import {
   type ResortService,
   type TailoredBoardingServiceWithCatalogues,
 } from '@/api/portalCatalogueClient';
-import { portalClientService, type Client, type PetParent } from '@/api/portalClientService';
+import { portalClientService, type PetParent } from '@/api/portalClientService';
 import {
   portalCompanyClient,
   type Company,

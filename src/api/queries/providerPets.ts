@@ -1,7 +1,8 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import type { Client } from '@/api/clientRecord';
 import { invalidateKeys } from '@/api/invalidateKeys';
-import { type Client, portalClientService } from '@/api/portalClientService';
+import { portalClientService } from '@/api/portalClientService';
 import {
   type PetRecordChangeValues,
   portalClientRequestChangesService,

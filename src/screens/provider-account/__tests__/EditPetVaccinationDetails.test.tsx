@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Client } from '@/api/portalClientService';
+import type { Client } from '@/api/clientRecord';
 import { pickerDouble } from '@/design-system/forms-v1/__tests__/datePickerDouble';
 import { recordToasts } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import { scriptedUploads } from '@/design-system/image-inputs/__tests__/scriptedUploads';

@@ -2,7 +2,7 @@ import { QueryObserver } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { Client } from '@/api/portalClientService';
+import type { Client } from '@/api/clientRecord';
 import { portalClientRequestChangesService } from '@/api/portalClientRequestChangesService';
 import {
   NeuteredOrSpayed,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { Client } from '@/api/portalClientService';
+import type { Client } from '@/api/clientRecord';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import {

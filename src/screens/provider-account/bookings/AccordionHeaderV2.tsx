@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Client } from '@/api/portalClientService';
+import type { Client } from '@/api/clientRecord';
 import { useDataGapReports } from '@/app/useDataGapReports';
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { DropIcon, TavlinIcon, UpIcon } from '@/design-system/icons';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { Client } from '@/api/portalClientService';
+import type { Client } from '@/api/clientRecord';
 import { usePetRecordProbe } from '@/api/queries/providerPets';
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/app/navigation/paramLists';

@@ -1,4 +1,4 @@
-import type { Client } from '@/api/portalClientService';
+import type { Client } from '@/api/clientRecord';
 import { formatDate } from '@/domain/dates/bookingDates';
 import type { TimeZoneKey } from '@/domain/dates/dayjs';
 import { displayBreed } from '@/domain/displayTexts/memberWords';

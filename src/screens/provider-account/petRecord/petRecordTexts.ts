@@ -1,4 +1,4 @@
-import type { Client } from '@/api/portalClientService';
+import type { Client } from '@/api/clientRecord';
 import { wallClock } from '@/domain/dates/dayjs';
 import { convertToCamelCase } from '@/domain/displayTexts/memberWords';
 

@@ -8,7 +8,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { Client } from '@/api/portalClientService';
+import type { Client } from '@/api/clientRecord';
 import {
   DateInputWrapper,
   type FormOption,

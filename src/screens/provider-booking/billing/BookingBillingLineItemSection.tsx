@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { ResortBillingLineItems } from '@/api/portalBookingRequestClient';
+import type { ResortBillingLineItems } from '@/api/bookingRecords';
 import { Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 import {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import type { TimeSlot } from '@/api/portalBookingRequestClient';
+import type { TimeSlot } from '@/api/bookingRecords';
 import type { BoardingKennelCategory } from '@/api/portalKennelClient';
 import { useBoardingMissingFields } from '@/api/queries/bookingForms';
 import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { Control, FieldErrors, UseFormSetValue } from 'react-hook-form';
 
-import type { TimeSlot } from '@/api/portalBookingRequestClient';
+import type { TimeSlot } from '@/api/bookingRecords';
 import { DateInputWrapper } from '@/design-system/forms-v1';
 import { CustomText } from '@/design-system/text';
 import { formatTimeRange } from '@/domain/dates/timeOfDay';

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 
-import type { ResortBooking } from '@/api/portalBookingClient';
+import type { ResortBooking } from '@/api/bookingRecords';
 import type { CompanyBoardingService } from '@/api/portalCompanyClient';
 import type { SystemTimeZone } from '@/domain/enums';
 import { BoardingDetailsComponent } from '@/screens/provider-booking/cards/BoardingDetailsComponent';

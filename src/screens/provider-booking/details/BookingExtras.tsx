@@ -1,4 +1,4 @@
-import type { Named } from '@/api/portalBookingRequestClient';
+import type { Named } from '@/api/bookingRecords';
 import { flattenRichText } from '@/design-system/rich-text';
 import { RenderRichText } from '@/design-system/rich-text/LazyRichText';
 import { CustomText } from '@/design-system/text';

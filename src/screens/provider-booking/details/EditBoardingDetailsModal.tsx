@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
+import type { ResortBoardingBooking } from '@/api/bookingRecords';
 import { invalidateKeys } from '@/api/invalidateKeys';
-import type { ResortBoardingBooking } from '@/api/portalBookingClient';
 import { showActionFailure } from '@/api/actionFailure';
 import { useRequestBoardingChanges } from '@/api/queries/bookingChanges';
 import { useBoardingService } from '@/api/queries/bookingForms';

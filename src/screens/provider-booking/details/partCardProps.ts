@@ -1,4 +1,4 @@
-import type { ResortGroomingBooking } from '@/api/portalBookingClient';
+import type { ResortGroomingBooking } from '@/api/bookingRecords';
 import type { TailoredBoardingCardBooking } from '@/screens/provider-booking/cards/TailoredBoardingDetailsComponent';
 
 // What the cards of a request and of a booking take alike from a part.

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
-import type { TimeSlot } from '@/api/portalBookingRequestClient';
+import type { TimeSlot } from '@/api/bookingRecords';
 import type { CompanyGroomingStaff } from '@/api/portalCompanyClient';
 import { useGroomingGate, useGroomingSlotSearch } from '@/api/queries/bookingForms';
 import { DateInputWrapper, useMessagesFollowValues } from '@/design-system/forms-v1';

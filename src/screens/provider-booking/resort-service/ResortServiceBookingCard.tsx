@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import type { TimeSlot } from '@/api/bookingRecords';
 import type { SlotReply } from '@/api/portalBookingClient';
-import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import type { ResortService } from '@/api/portalCatalogueClient';
 import { useResortServiceSlotSearch } from '@/api/queries/bookingForms';
 import {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
+import type { TimeSlot } from '@/api/bookingRecords';
 import type { SlotReply } from '@/api/portalBookingClient';
-import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import { ClockIcon } from '@/design-system/icons';
 import type { BottomSheetWrapperRef } from '@/design-system/overlays';
 import { format24HourTime } from '@/domain/dates/timeOfDay';

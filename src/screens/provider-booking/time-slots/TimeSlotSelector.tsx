@@ -2,8 +2,8 @@ import { useMemo, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import type { TimeSlot } from '@/api/bookingRecords';
 import type { SlotReply } from '@/api/portalBookingClient';
-import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import {
   BottomSheetWrapper,
   SheetScrollView,

@@ -1,5 +1,5 @@
+import type { TimeSlot } from '@/api/bookingRecords';
 import type { SlotReply } from '@/api/portalBookingClient';
-import type { TimeSlot } from '@/api/portalBookingRequestClient';
 
 /**
  * One slot per start time across every choice of a slot search, earliest first. The first slot

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
-import type { ResortBillingLineItems } from '@/api/portalBookingRequestClient';
+import type { ResortBillingLineItems } from '@/api/bookingRecords';
 import {
   newBookingRequestBody,
   type NewBookingRequestValues,

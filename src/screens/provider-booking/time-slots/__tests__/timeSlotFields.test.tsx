@@ -2,8 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import type { TimeSlot } from '@/api/bookingRecords';
 import type { SlotReply } from '@/api/portalBookingClient';
-import type { TimeSlot } from '@/api/portalBookingRequestClient';
 import { renderInForm } from '@/design-system/forms-v1/__tests__/renderInForm';
 import type { BottomSheetWrapperRef } from '@/design-system/overlays';
 import { formatTimeRange } from '@/domain/dates/timeOfDay';
