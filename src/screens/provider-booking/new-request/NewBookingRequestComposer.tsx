@@ -1,20 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
-import { showActionFailure } from '@/api/actionFailure';
-import { invalidateKeys } from '@/api/invalidateKeys';
-import {
-  useCreateBookingRequest,
-  type NewBookingRequestLoad,
-} from '@/api/queries/newBookingRequest';
-import { queryKeys } from '@/api/queryKeys';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { viewDetailBookingPathV2 } from '@/app/navigation/routes';
+import type { NewBookingRequestLoad } from '@/api/queries/newBookingRequest';
 import { ButtonV2 } from '@/design-system/buttons';
 import { toggledList } from '@/design-system/forms-v1/toggledList';
 import { BackIcon, TavlinIcon } from '@/design-system/icons';
@@ -22,23 +10,14 @@ import { AppBar } from '@/design-system/layouts';
 import { GeneralLoader } from '@/design-system/loaders';
 import { afterSheetCloses, type BottomSheetWrapperRef } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
-import { ResortBookingRequestSchemaV4 } from '@/domain/bookingRequest/bookingRequestSchemas';
-import { newBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
-import {
-  dueSteps,
-  primaryLabel,
-  stepAfter,
-  stepBefore,
-  type NewBookingRequestStep,
-} from '@/domain/bookingRequest/newBookingRequestSteps';
+import { primaryLabel } from '@/domain/bookingRequest/newBookingRequestSteps';
 import type { Country } from '@/domain/enums';
 import { NewBookingRequestBilling } from '@/screens/provider-booking/billing/NewBookingRequestBilling';
 
-import { BookingRequestColumn, type RequestExtras } from './BookingRequestColumn';
-import { partFormForEdit } from './partFormForEdit';
-import { PartFormModals, type OpenPartForm } from './PartFormModals';
-import { hasParts, partListOf, type PartKind, type RequestParts } from './RequestPartCards';
+import { BookingRequestColumn } from './BookingRequestColumn';
+import { PartFormModals } from './PartFormModals';
 import type { ServiceChoice } from './SelectServicesSheet';
+import { useBookingRequestComposer } from './useBookingRequestComposer';
 
 // The consent and terms steps draw HTML: they load with their step, not with the app. Required
 // rather than import()ed: see the import() rule in eslint.config.js.
@@ -53,22 +32,6 @@ const NewBokingRequestTnC = lazy(async () => ({
   default: (require('../consent/NewBokingRequestTnC') as TnCModule).NewBokingRequestTnC,
 }));
 
-/** The request as composed; notes and acceptances stay unset until the parent acts. */
-type RequestValues = RequestParts &
-  RequestExtras & {
-    companyId: string;
-    consentAccepted?: boolean;
-    clientTAndCAccepted?: boolean;
-  };
-
-/** A step change holds its button back this long, so a quick second press does nothing. */
-const STEP_LOCK_MS = 500;
-
-const closed: OpenPartForm = { kind: null };
-
-const placed = <T,>(list: readonly T[], index: number | undefined, part: T): T[] =>
-  index === undefined ? [...list, part] : list.map((old, i) => (i === index ? part : old));
-
 export interface NewBookingRequestComposerProps {
   companyId: string;
   country: Country;
@@ -81,42 +44,25 @@ export function NewBookingRequestComposer({
   country,
   load,
 }: NewBookingRequestComposerProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ServiceProviderParamList>>();
-  const queryClient = useQueryClient();
-  const create = useCreateBookingRequest(companyId);
   const sheet = useRef<BottomSheetWrapperRef>(null);
-  const [values, setValues] = useState<RequestValues>(() => ({
-    companyId,
-    boardingBookings: [],
-    groomingBookings: [],
-    resortBookings: [],
-    tailoredBoardingBookings: [],
-    addOnServiceIds: [],
-  }));
-  const [step, setStep] = useState<NewBookingRequestStep>('Booking Request');
-  // A step's refusal speaks of that step alone: it closes once the step is left.
-  const refusalShown = useRef(false);
-  useEffect(
-    () => () => {
-      if (!refusalShown.current) return;
-      refusalShown.current = false;
-      Toast.hide();
-    },
-    [step],
-  );
-  const [openForm, setOpenForm] = useState<OpenPartForm>(closed);
-  const [backLocked, setBackLocked] = useState(false);
-  const [primaryLocked, setPrimaryLocked] = useState(false);
-  const [creating, setCreating] = useState(false);
-
+  const {
+    values,
+    step,
+    due,
+    openForm,
+    backLocked,
+    primaryLocked,
+    creating,
+    update,
+    openFormFor,
+    edit,
+    remove,
+    closeForm,
+    storePart,
+    goBack,
+    pressPrimary,
+  } = useBookingRequestComposer(companyId, load);
   const { company } = load;
-  const due = dueSteps({
-    isBillingPublic: company.isBillingPublic,
-    consentEnabled: company.consentSettings?.consentEnabled,
-    bookingConsent: company.consentSettings?.bookingConsent,
-    tAndC: company.resortBusiness?.tAndC,
-    tAndCAccepted: load.parent.petParent.tAndCAccepted,
-  });
   const petNames = useMemo(
     () =>
       load.clients.clients.map((client) => ({
@@ -127,105 +73,11 @@ export function NewBookingRequestComposer({
     [load.clients.clients],
   );
 
-  const update = (change: Partial<RequestValues>) => setValues((v) => ({ ...v, ...change }));
-
-  // ---- parts ----
-
   const chooseService = (choice: ServiceChoice) => {
     sheet.current?.close();
-    const next: OpenPartForm =
-      choice.kind === 'boarding'
-        ? { kind: 'boarding', boardingServiceId: choice.boardingServiceId }
-        : choice.kind === 'tailored'
-          ? { kind: 'tailored', tailoredBoardingServiceId: choice.tailoredBoardingServiceId }
-          : choice.kind === 'resort'
-            ? { kind: 'resort', resortService: choice.service }
-            : { kind: 'grooming' };
     // The sheet gets out of the way before the modal opens over it.
-    void afterSheetCloses().then(() => setOpenForm(next));
+    void afterSheetCloses().then(() => openFormFor(choice));
   };
-
-  const edit = (kind: Exclude<PartKind, 'tailored'>, index: number) => {
-    const form = partFormForEdit(kind, index, values, {
-      boardingServices: company.boardingServices,
-      resortServices: load.resortServices.services,
-    });
-    if (form) setOpenForm(form);
-  };
-
-  const remove = (kind: PartKind, index: number) => {
-    const key = partListOf[kind];
-    setValues((v) => ({ ...v, [key]: v[key].filter((_, i) => i !== index) }));
-  };
-
-  const closeForm = () => setOpenForm(closed);
-
-  /** A finished part replaces the one being changed, or joins the end of its list. */
-  function storePart<K extends PartKind>(
-    kind: K,
-    part: RequestParts[(typeof partListOf)[K]][number],
-    editIndex: number | undefined,
-  ) {
-    const key = partListOf[kind];
-    setValues((v) => ({ ...v, [key]: placed<typeof part>(v[key], editIndex, part) }));
-    closeForm();
-  }
-
-  // ---- steps ----
-
-  const lockFor = (setLocked: (locked: boolean) => void) => {
-    setLocked(true);
-    setTimeout(() => setLocked(false), STEP_LOCK_MS);
-  };
-
-  const goBack = () => {
-    const previous = stepBefore(step, due);
-    if (!previous) return;
-    setStep(previous);
-    lockFor(setBackLocked);
-  };
-
-  const sendRequest = async () => {
-    setCreating(true);
-    try {
-      const { bookingRequestId } = await create.mutateAsync(newBookingRequestBody(values));
-      await invalidateKeys({
-        queryClient,
-        keys: queryKeys.companyKeys.bookingRequest.invalidate(),
-      });
-      navigation.navigate(viewDetailBookingPathV2, { bookingRequestId, companyId });
-    } catch (failure) {
-      // Nothing composed is lost; the parent may press again.
-      showActionFailure(failure);
-    } finally {
-      setCreating(false);
-      setPrimaryLocked(false);
-    }
-  };
-
-  const refuse = (text1: string) => {
-    Toast.show({ type: 'error', text1 });
-    refusalShown.current = true;
-    setPrimaryLocked(false);
-  };
-
-  const pressPrimary = () => {
-    if (!ResortBookingRequestSchemaV4.safeParse(values).success) return;
-    setPrimaryLocked(true);
-    if (!hasParts(values)) return refuse('Please create at least one booking');
-    if (step === 'Consent' && values.consentAccepted !== true) {
-      return refuse('Please accept the booking consent');
-    }
-    if (step === 'Terms and Conditions' && values.clientTAndCAccepted !== true) {
-      return refuse('Please accept the terms and conditions');
-    }
-    const next = stepAfter(step, due);
-    if (!next) return void sendRequest();
-    setStep(next);
-    setTimeout(() => setPrimaryLocked(false), STEP_LOCK_MS);
-  };
-
-  // ---- drawing ----
 
   let content;
   if (step === 'Billing') {
