@@ -4,17 +4,21 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { BreedChoice } from '@/api/portalCoreClient';
 import { useBreedsForSignUp, useCreateAppUser } from '@/api/queries/signUp';
 import { appIdentity } from '@/app/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { useAuth } from '@/app/session/AuthProvider';
+import {
+  BreedFields,
+  breedFieldNames,
+  mixPartTexts,
+  type BreedFieldTexts,
+} from '@/design-system/breed-fields/BreedFields';
 import { CaptionedChoice } from '@/design-system/forms-v1/CaptionedChoice';
 import { TextInputWrapper } from '@/design-system/forms-v1/TextInputWrapper';
 import { PageBottomButton } from '@/design-system/navigation';
 import { Divider, SPACING_INSIDE_CARD } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
-import { breedName, breedPartChoices } from '@/domain/breedParts';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
 
@@ -39,6 +43,10 @@ const petGenderChoices: Choice<PetGender>[] = [
   { label: 'Female', value: PetGender.FEMALE },
   { label: 'Male', value: PetGender.MALE },
 ];
+const breedTexts: BreedFieldTexts = {
+  breed: { label: 'Breed', placeholder: 'Select Breed' },
+  ...mixPartTexts,
+};
 const choiceLabel = <V,>(choice: Choice<V>) => choice.label;
 const choiceValue = <V,>(choice: Choice<V>) => choice.value;
 
@@ -50,7 +58,7 @@ export function SignUpPetDetails({ route }: Props) {
   const {
     control,
     handleSubmit,
-    setValue,
+    resetField,
     formState: { errors, isSubmitting },
   } = useForm<CreateAppUserFormInput, unknown, CreateAppUserForm>({
     resolver: zodResolver(portalClientCreateAppUserSchema),
@@ -59,17 +67,7 @@ export function SignUpPetDetails({ route }: Props) {
   const petType = useWatch({ control, name: 'petType' });
   const breed = useWatch({ control, name: 'breed' });
   const breeds = useBreedsForSignUp(petType);
-  const breedChoices = breeds.data ?? [];
-  const partChoices = breedPartChoices(breedChoices);
   const isMixBreed = breed === MixBreed;
-
-  // A breed belongs to its pet type: another type starts the breed over.
-  const onPetTypeChosen = (choice: Choice<PetType>) => {
-    if (choice.value === petType) return;
-    setValue('breed', '');
-    setValue('breedPrimary', null);
-    setValue('breedSecondary', null);
-  };
 
   const done = handleSubmit(async (values) => {
     try {
@@ -113,45 +111,20 @@ export function SignUpPetDetails({ route }: Props) {
             choices={petTypeChoices}
             getChoiceLabel={choiceLabel}
             getChoiceValue={choiceValue}
-            onChoiceChange={onPetTypeChosen}
             error={errors}
           />
           {petType ? (
-            <CaptionedChoice<CreateAppUserFormInput, BreedChoice>
+            <BreedFields<CreateAppUserFormInput>
+              look="captioned"
               control={control}
-              name="breed"
-              caption="Breed"
-              placeholder="Select Breed"
-              choices={breedChoices}
-              getChoiceLabel={breedName}
-              getChoiceValue={breedName}
+              names={breedFieldNames}
+              breeds={breeds.data ?? []}
+              texts={breedTexts}
+              errors={errors}
               isLoading={breeds.isLoading}
-              error={errors}
+              // An emptied breed keeps the message it was shown with.
+              petTypeReset={{ petType, resetField, keepMessages: true }}
             />
-          ) : null}
-          {isMixBreed ? (
-            <>
-              <CaptionedChoice<CreateAppUserFormInput, BreedChoice>
-                control={control}
-                name="breedPrimary"
-                caption="Primary Breed"
-                placeholder="Select Primary Breed"
-                choices={partChoices}
-                getChoiceLabel={breedName}
-                getChoiceValue={breedName}
-                error={errors}
-              />
-              <CaptionedChoice<CreateAppUserFormInput, BreedChoice>
-                control={control}
-                name="breedSecondary"
-                caption="Secondary Breed"
-                placeholder="Select Secondary Breed"
-                choices={partChoices}
-                getChoiceLabel={breedName}
-                getChoiceValue={breedName}
-                error={errors}
-              />
-            </>
           ) : null}
           <CaptionedChoice<CreateAppUserFormInput, Choice<PetGender>>
             control={control}

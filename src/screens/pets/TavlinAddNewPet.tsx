@@ -27,7 +27,6 @@ import { landOnNewPet } from './addPet/landOnNewPet';
 import { TavlinAddNewPetStep1 } from './addPet/TavlinAddNewPetStep1';
 import { TavlinAddNewPetStep2 } from './addPet/TavlinAddNewPetStep2';
 import { TavlinAddNewPetStep3 } from './addPet/TavlinAddNewPetStep3';
-import { useBreedFollowsPetType } from './addPet/useBreedFollowsPetType';
 import { StepFlowFrame, type FlowStep } from './stepFlow/StepFlowFrame';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'TavlinAddNewPet'>;
@@ -55,7 +54,6 @@ export function TavlinAddNewPet({ navigation }: Props) {
   if (page === 2 && !breedsWanted) setBreedsWanted(true);
   const breeds = useBreedsForSignUp(breedsWanted ? petType : undefined);
   const addNewPet = useAddNewPet();
-  useBreedFollowsPetType(page2, petType);
 
   // The checked values of pages 1 and 2: page 3 is reached only through both "Next" presses.
   const checked = useRef<{ page1?: AddPetPage1; page2?: AddPetPage2 }>({});

@@ -157,6 +157,21 @@ describe('SignUpPetDetails', () => {
     ]);
   });
 
+  it('keeps the message of a missing breed through another pet type', async () => {
+    backend();
+    renderSignUp([...start]);
+    await screen.findByText('Tell us about your pet:');
+    choose('petType', 'Dog');
+    await screen.findByText('Select Breed');
+    done();
+    expect(await screen.findByText('Breed is required*')).toBeOnTheScreen();
+
+    choose('petType', 'Cat');
+
+    await waitFor(() => expect(choicesOf('breed')).toEqual(['Persian', 'Siamese', 'Mix Breed']));
+    expect(screen.getByText('Breed is required*')).toBeOnTheScreen();
+  });
+
   it('sends no parts for a plain breed chosen after a mix', async () => {
     const server = backend();
     renderSignUp([...start]);

@@ -1,12 +1,15 @@
-import type { UseFormReturn } from 'react-hook-form';
-import { useWatch } from 'react-hook-form';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { BreedChoice, Breeds } from '@/api/portalCoreClient';
-import { RadioInputWrapperV2, SelectInputWrapperV2 } from '@/design-system/forms-v2';
-import { breedName, breedPartChoices } from '@/domain/breedParts';
-import { MixBreed } from '@/domain/displayTexts/breedNames';
+import type { Breeds } from '@/api/portalCoreClient';
+import {
+  BreedFields,
+  breedFieldNames,
+  mixPartTexts,
+  type BreedFieldTexts,
+} from '@/design-system/breed-fields/BreedFields';
+import { RadioInputWrapperV2 } from '@/design-system/forms-v2';
 import { PetType } from '@/domain/enums';
 
 import type { AddPetPage2, AddPetPage2Input } from './addPetSchemas';
@@ -25,6 +28,16 @@ const petTypeOptions = [
   { label: 'Cat', value: PetType.CAT },
 ];
 
+const breedTexts: BreedFieldTexts = {
+  breed: { label: 'Select Breed', placeholder: "Select your pet's breed" },
+  ...mixPartTexts,
+};
+const confirmTestIDs = {
+  breed: 'select-breed-button',
+  breedPrimary: 'select-primary-breed-button',
+  breedSecondary: 'select-secondary-breed-button',
+};
+
 /** Dog or cat, and the breed (two breeds for a mix). */
 export function TavlinAddNewPetStep2({
   form,
@@ -33,8 +46,7 @@ export function TavlinAddNewPetStep2({
   petName,
 }: TavlinAddNewPetStep2Props) {
   const errors = form.formState.errors;
-  const isMixBreed = useWatch({ control: form.control, name: 'breed' }) === MixBreed;
-  const partChoices = breedPartChoices(breeds);
+  const petType = useWatch({ control: form.control, name: 'petType' });
 
   return (
     <View style={styles.fields}>
@@ -45,50 +57,17 @@ export function TavlinAddNewPetStep2({
         options={petTypeOptions}
         error={errors}
       />
-      <SelectInputWrapperV2<AddPetPage2Input, BreedChoice>
+      <BreedFields<AddPetPage2Input>
+        look="chooser"
+        confirmTestIDs={confirmTestIDs}
         control={form.control}
-        name="breed"
-        label="Select Breed"
-        placeholder="Select your pet's breed"
-        choices={breeds}
-        getChoiceLabel={breedName}
-        getChoiceValue={breedName}
+        names={breedFieldNames}
+        breeds={breeds}
+        texts={breedTexts}
+        errors={errors}
         isLoading={isLoading}
-        withSearch
-        confirmButtonText="Select Breed"
-        pageBottomButtonTestID="select-breed-button"
-        error={errors}
+        petTypeReset={{ petType, resetField: form.resetField }}
       />
-      {isMixBreed ? (
-        <>
-          <SelectInputWrapperV2<AddPetPage2Input, BreedChoice>
-            control={form.control}
-            name="breedPrimary"
-            label="Primary Breed"
-            placeholder="Select Primary Breed"
-            choices={partChoices}
-            getChoiceLabel={breedName}
-            getChoiceValue={breedName}
-            withSearch
-            confirmButtonText="Select Breed"
-            pageBottomButtonTestID="select-primary-breed-button"
-            error={errors}
-          />
-          <SelectInputWrapperV2<AddPetPage2Input, BreedChoice>
-            control={form.control}
-            name="breedSecondary"
-            label="Secondary Breed"
-            placeholder="Select Secondary Breed"
-            choices={partChoices}
-            getChoiceLabel={breedName}
-            getChoiceValue={breedName}
-            withSearch
-            confirmButtonText="Select Breed"
-            pageBottomButtonTestID="select-secondary-breed-button"
-            error={errors}
-          />
-        </>
-      ) : null}
     </View>
   );
 }

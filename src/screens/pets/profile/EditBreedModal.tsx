@@ -1,12 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { BreedChoice } from '@/api/portalCoreClient';
 import { useBreedsForEdit } from '@/api/queries/pets';
-import { SelectInputWrapperV2 } from '@/design-system/forms-v2';
-import { breedName, breedPartChoices } from '@/domain/breedParts';
-import { MixBreed } from '@/domain/displayTexts/breedNames';
+import {
+  BreedFields,
+  breedFieldNames,
+  type BreedFieldTexts,
+} from '@/design-system/breed-fields/BreedFields';
 import type { PetType } from '@/domain/enums';
 
 import type { FieldEditModalProps } from '../fieldEdit/fieldEditModalProps';
@@ -29,6 +30,13 @@ export interface EditBreedModalProps extends FieldEditModalProps<BreedUpdate> {
   petType: PetType | null | undefined;
 }
 
+const breedTexts: BreedFieldTexts = {
+  breed: { label: 'Select Breed', placeholder: "Select your pet's breed" },
+  breedPrimary: { label: 'Select Primary Breed', placeholder: 'Select Primary Breed' },
+  breedSecondary: { label: 'Select Secondary Breed', placeholder: 'Select Secondary Breed' },
+};
+const confirmTestIDs = { breed: 'select-breed-button' };
+
 export function EditBreedModal({
   visible,
   onClose,
@@ -47,8 +55,6 @@ export function EditBreedModal({
     },
   });
   const breeds = useBreedsForEdit(petType ?? undefined).data ?? [];
-  const partChoices = breedPartChoices(breeds);
-  const isMixBreed = useWatch({ control: form.control, name: 'breed' }) === MixBreed;
   const { save, isSubmitting } = useModalSave(form, breedUpdateOf, onSave, onClose);
   const errors = form.formState.errors;
 
@@ -62,47 +68,15 @@ export function EditBreedModal({
     >
       {/* The fields keep the text fields' distance from the question above them. */}
       <View style={styles.fields}>
-        <SelectInputWrapperV2<PetBreedForm, BreedChoice>
+        <BreedFields<PetBreedForm>
+          look="chooser"
+          confirmTestIDs={confirmTestIDs}
           control={form.control}
-          name="breed"
-          label="Select Breed"
-          placeholder="Select your pet's breed"
-          choices={breeds}
-          getChoiceLabel={breedName}
-          getChoiceValue={breedName}
-          withSearch
-          confirmButtonText="Select Breed"
-          pageBottomButtonTestID="select-breed-button"
-          error={errors}
+          names={breedFieldNames}
+          breeds={breeds}
+          texts={breedTexts}
+          errors={errors}
         />
-        {isMixBreed ? (
-          <>
-            <SelectInputWrapperV2<PetBreedForm, BreedChoice>
-              control={form.control}
-              name="breedPrimary"
-              label="Select Primary Breed"
-              placeholder="Select Primary Breed"
-              choices={partChoices}
-              getChoiceLabel={breedName}
-              getChoiceValue={breedName}
-              withSearch
-              confirmButtonText="Select Breed"
-              error={errors}
-            />
-            <SelectInputWrapperV2<PetBreedForm, BreedChoice>
-              control={form.control}
-              name="breedSecondary"
-              label="Select Secondary Breed"
-              placeholder="Select Secondary Breed"
-              choices={partChoices}
-              getChoiceLabel={breedName}
-              getChoiceValue={breedName}
-              withSearch
-              confirmButtonText="Select Breed"
-              error={errors}
-            />
-          </>
-        ) : null}
       </View>
     </PetEditModalFrame>
   );

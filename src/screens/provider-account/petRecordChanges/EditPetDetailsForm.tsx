@@ -1,19 +1,22 @@
-import { type Control, type FieldErrors, useWatch } from 'react-hook-form';
+import type { Control, FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { BreedChoice } from '@/api/portalCoreClient';
 import {
-  CaptionedChoice,
+  BreedFields,
+  mixPartTexts,
+  type BreedFieldNames,
+  type BreedFieldTexts,
+} from '@/design-system/breed-fields/BreedFields';
+import {
   DateInputWrapper,
   FormErrorHandler,
   RadioInputWrapper,
   TextInputWrapper,
 } from '@/design-system/forms-v1';
 import { SPACING_INSIDE_CARD } from '@/design-system/pieces';
-import { breedName, breedPartChoices } from '@/domain/breedParts';
 import { latestBirthday } from '@/domain/dates/birthday';
 import type { TimeZoneKey } from '@/domain/dates/dayjs';
-import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender } from '@/domain/enums';
 import type { PortalPetInfoRequestChangesInput } from '@/domain/petRecordChanges/petRecordChangeSchemas';
 
@@ -26,6 +29,16 @@ const genderOptions = [
   { label: 'Female', value: PetGender.FEMALE },
 ];
 
+const breedNames: BreedFieldNames<Form> = {
+  breed: 'petDetails.breed',
+  breedPrimary: 'petDetails.breedPrimary',
+  breedSecondary: 'petDetails.breedSecondary',
+};
+const breedTexts: BreedFieldTexts = {
+  breed: { label: 'Breed', placeholder: 'Breed' },
+  ...mixPartTexts,
+};
+
 export interface EditPetDetailsFormProps {
   breeds: readonly BreedChoice[];
   control: Control<Form>;
@@ -35,8 +48,6 @@ export interface EditPetDetailsFormProps {
 
 /** Name, gender, birthday and breed; the two sub-breeds only while the breed is "Mix Breed". */
 export function EditPetDetailsForm({ breeds, control, errors, timezone }: EditPetDetailsFormProps) {
-  const breed = useWatch({ control, name: 'petDetails.breed' });
-  const parts = breedPartChoices(breeds);
   const fieldErrors = errors.petDetails;
 
   return (
@@ -66,37 +77,13 @@ export function EditPetDetailsForm({ breeds, control, errors, timezone }: EditPe
         testID="birthday-date-picker"
         errorString={fieldErrors?.petBirthday?.message}
       />
-      <CaptionedChoice<Form, BreedChoice>
+      <BreedFields<Form>
+        look="captioned"
         control={control}
-        name="petDetails.breed"
-        caption="Breed"
-        placeholder="Breed"
-        choices={breeds}
-        getChoiceLabel={breedName}
-        getChoiceValue={breedName}
+        names={breedNames}
+        breeds={breeds}
+        texts={breedTexts}
       />
-      {breed === MixBreed ? (
-        <>
-          <CaptionedChoice<Form, BreedChoice>
-            control={control}
-            name="petDetails.breedPrimary"
-            caption="Primary Breed"
-            placeholder="Select Primary Breed"
-            choices={parts}
-            getChoiceLabel={breedName}
-            getChoiceValue={breedName}
-          />
-          <CaptionedChoice<Form, BreedChoice>
-            control={control}
-            name="petDetails.breedSecondary"
-            caption="Secondary Breed"
-            placeholder="Select Secondary Breed"
-            choices={parts}
-            getChoiceLabel={breedName}
-            getChoiceValue={breedName}
-          />
-        </>
-      ) : null}
       {/* The section's own message, from the rule that a mix needs both its breeds. */}
       <FormErrorHandler name="petDetails" errorString={fieldErrors?.message} />
     </View>

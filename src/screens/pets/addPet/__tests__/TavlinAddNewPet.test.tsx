@@ -147,6 +147,18 @@ describe('page 2', () => {
     await press(screen.getByTestId('petType-CAT'));
     expect(fieldText('Select Breed')).toBe('Persian');
   });
+
+  it('drops the message of a missing breed with another pet type, until the next "Next"', async () => {
+    openAddPet();
+    await fillPage1('Coco');
+    await next();
+    expect(screen.getByText('Breed is required*')).toBeTruthy();
+
+    await press(screen.getByTestId('petType-CAT'));
+    await waitFor(() => expect(screen.queryByText('Breed is required*')).toBeNull());
+    await next();
+    expect(screen.getByText('Breed is required*')).toBeTruthy();
+  });
 });
 
 describe('page 3 and sending', () => {
