@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { whenIdle } from '@/design-system/whenIdle';
+import { afterPaint, whenIdle } from '@/design-system/whenIdle';
 
 /**
  * Draws its children once the screen around it has been painted and the app is idle: what it
@@ -10,17 +10,12 @@ import { whenIdle } from '@/design-system/whenIdle';
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    // The next frame starts once the current one has been painted.
-    let next = 0;
     let cancelIdle: (() => void) | undefined;
-    const current = requestAnimationFrame(() => {
-      next = requestAnimationFrame(() => {
-        cancelIdle = whenIdle(() => setReady(true));
-      });
+    const cancelPaint = afterPaint(() => {
+      cancelIdle = whenIdle(() => setReady(true));
     });
     return () => {
-      cancelAnimationFrame(current);
-      cancelAnimationFrame(next);
+      cancelPaint();
       cancelIdle?.();
     };
   }, []);

@@ -1,7 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LogBox, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/design-system/fonts';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
@@ -64,6 +68,20 @@ function useTokenStored(): boolean | undefined {
   return stored;
 }
 
+/**
+ * The safe area as the first draw can know it, so the provider draws the screens at once rather
+ * than after measuring. The web page leaves the viewport uncovered (no viewport-fit), so the
+ * browser's insets are zero there; the frame is the page, as the provider measures it.
+ */
+function initialSafeArea(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const page = document.documentElement;
+  return {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
+  };
+}
+
 export function App() {
   startServices();
   // The splash screen covers the short font load and the read of the stored token.
@@ -76,10 +94,12 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
 
+  const [safeArea] = useState(initialSafeArea);
+
   if (!fontsReady || tokenStored === undefined) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <QueryClientProvider client={queryClient}>
         <ThemeProvider storage={storage}>
           <AuthProvider tokenStored={tokenStored}>

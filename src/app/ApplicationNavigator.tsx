@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
 import { BrandName } from '@/design-system/brand';
@@ -40,6 +40,11 @@ export function ApplicationNavigator() {
   const lastState = useRef<NavigationState | undefined>(undefined);
   const [restoredState, setRestoredState] = useState<NavigationState | undefined>(undefined);
   const [screenViews] = useState(screenViewReporter);
+  // While a stored session is checked, the signed-in side's code comes in, so that the screens
+  // are drawn as soon as the session is accepted.
+  useEffect(() => {
+    if (loading) AuthenticatedNavigator.preload();
+  }, [loading]);
 
   if (loading && !isAuthenticated) return <LoaderGif />;
 

@@ -10,3 +10,18 @@ export function whenIdle(run: () => void): () => void {
   const id = setTimeout(run, 500);
   return () => clearTimeout(id);
 }
+
+/**
+ * Runs `run` once the current frame has been painted, at the start of the frame after it;
+ * returns what cancels it.
+ */
+export function afterPaint(run: () => void): () => void {
+  let next = 0;
+  const current = requestAnimationFrame(() => {
+    next = requestAnimationFrame(run);
+  });
+  return () => {
+    cancelAnimationFrame(current);
+    cancelAnimationFrame(next);
+  };
+}

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
@@ -41,5 +42,21 @@ describe('start-up', () => {
       { name: 'notification request on start up failed', params: undefined },
     ]);
     expect(splashDouble.calls).toEqual(['hide']);
+  });
+
+  it('draws the phone-number screen on the web without waiting for the safe area to be measured', async () => {
+    // The safe-area provider of the tests never measures: only the metrics given at start let it
+    // draw the screens.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const page = { documentElement: { offsetWidth: 390, offsetHeight: 844 } };
+    const globals = globalThis as { document?: unknown };
+    const hadDocument = 'document' in globals;
+    globals.document ??= page;
+    try {
+      render(<App />);
+      expect(await screen.findByPlaceholderText('Enter your Mobile Number')).toBeOnTheScreen();
+    } finally {
+      if (!hadDocument) delete globals.document;
+    }
   });
 });

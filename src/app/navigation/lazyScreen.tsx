@@ -1,6 +1,9 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
+
+/** A screen whose code loads on first use; `preload` starts the load ahead of the first draw. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
 
 /**
  * A screen whose code loads when it is first drawn, so it stays off the start-up path: on the
@@ -11,12 +14,26 @@ import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <LoaderGif />,
-): ComponentType<P> {
+): LazyScreen<P> {
+  // Once the code is in, the screen is drawn at once: through Suspense it would show the fallback
+  // first, and React then keeps a shown fallback up for 300 ms.
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    );
+    return loading;
+  };
   // A failed load is tried again the next time the screen is drawn.
   const startLoading = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await loadOnce() };
       } catch (failure) {
         Loaded = startLoading();
         throw failure;
@@ -25,11 +42,16 @@ export function lazyScreen<P extends object>(
   let Loaded = startLoading();
 
   function LazyScreen(props: P) {
+    // Chosen once, so a screen first drawn through the fallback is never mounted again.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
   }
+  // A failed load is met again, and shown, when the screen is drawn.
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
   return LazyScreen;
 }

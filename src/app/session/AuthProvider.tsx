@@ -13,6 +13,7 @@ import { apiClient } from '@/api/apiClient';
 import { describeFailure } from '@/api/failures';
 import { authenticatePortal } from '@/api/sessionClient';
 import { deleteSessionToken, readSessionToken } from '@/app/sessionToken';
+import { afterPaint } from '@/design-system/whenIdle';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { forgetParentOnDevice } from './forgetParentOnDevice';
@@ -84,23 +85,31 @@ export function AuthProvider({
 
   // The first check's request goes out before the interceptor is added, so its answer does
   // not meet it: a rejected stored token is deleted by the next check, after loading ended.
+  // Without a stored token no request goes out before the phone-number screen is painted, so the
+  // requests' module, which adding the interceptor runs, waits until then.
   useEffect(() => {
     let mounted = true;
     let interceptorId: number | undefined;
+    let cancelPaint: (() => void) | undefined;
     const interceptor = createSessionInterceptor({
       isSignedIn: () => signedIn.current,
       logout: () => logoutRef.current(),
     });
-    void checkSession(() => {
+    const addInterceptor = () => {
       if (mounted && interceptorId === undefined) {
         interceptorId = apiClient.interceptors.response.use(undefined, interceptor);
       }
+    };
+    void checkSession(() => {
+      if (tokenStored) addInterceptor();
+      else cancelPaint ??= afterPaint(addInterceptor);
     });
     return () => {
       mounted = false;
+      cancelPaint?.();
       if (interceptorId !== undefined) apiClient.interceptors.response.eject(interceptorId);
     };
-  }, [checkSession]);
+  }, [checkSession, tokenStored]);
 
   // Every later change of session state checks the stored token again.
   const firstRender = useRef(true);

@@ -40,13 +40,13 @@ function Probe() {
   );
 }
 
-function renderSession() {
+function renderSession(tokenStored = true) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <AuthProvider>
+      <AuthProvider tokenStored={tokenStored}>
         <Probe />
       </AuthProvider>
     </QueryClientProvider>,
@@ -299,6 +299,35 @@ describe('session interceptor', () => {
       expect(screen.getByText('signed in')).toBeTruthy();
     },
   );
+
+  // Two frames, at most 16 ms each: the first screen has been painted.
+  const paint = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('with no token stored at start, reacts to a 401 once the first screen is painted', async () => {
+    scriptBackend(() => ({ status: 401 }));
+    renderSession(false);
+    await settle();
+    await paint();
+
+    await expect(apiClient.get('/portal/core/sendOTP')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await settle();
+    expect(navigated()).toEqual(['PhoneNumberLoginScreen']);
+    expect(sessionToasts()).toHaveLength(1);
+  });
+
+  it('with no token stored at start, leaves nothing behind when gone before the paint', async () => {
+    scriptBackend(() => ({ status: 401 }));
+    const { unmount } = renderSession(false);
+    await settle();
+    unmount();
+    await paint();
+
+    await apiClient.get('/portal/core/sendOTP').catch(() => undefined);
+    expect(navigated()).toEqual([]);
+    expect(sessionToasts()).toHaveLength(0);
+  });
 
   it('leaves failures without an answer alone and goes away with the provider', async () => {
     const { unmount } = await signedInSession((url) =>
