@@ -18,13 +18,13 @@ import { GoBackIcon, TavlinIcon } from '@/design-system/icons';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
-import { Background } from './Background';
-import { completeSignIn } from './completeSignIn';
-import { useVerifyOTP } from './otpMutations';
+import { Background } from './signIn/Background';
+import { completeSignIn } from './signIn/completeSignIn';
+import { useVerifyOTP } from './signIn/otpMutations';
 import { readablePhoneNumber } from './phoneNumbers';
-import { SignInFootnote } from './SignInFootnote';
-import { TavlinLoginPicture } from './TavlinLoginPicture';
-import { VerifyOTPFormSchemaV2, type VerifyOTPFormV2 } from './signInSchemas';
+import { SignInFootnote } from './signIn/SignInFootnote';
+import { TavlinLoginPicture } from './signIn/TavlinLoginPicture';
+import { VerifyOTPFormSchemaV2, type VerifyOTPFormV2 } from './signIn/signInSchemas';
 import { touchTarget } from '@/design-system/primitives/touchTarget';
 
 function channelName(service: OTPService): string {

@@ -17,12 +17,12 @@ import { AppImage } from '@/design-system/images/AppImage';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
-import { Background } from './Background';
+import { Background } from './signIn/Background';
 import { defaultCountry, type PickedCountry } from './countryPicker/pickedCountry';
-import { useSendOTP } from './otpMutations';
-import { PhoneNumberInput } from './PhoneNumberInput';
-import { SignInFootnote } from './SignInFootnote';
-import { TavlinLoginPicture } from './TavlinLoginPicture';
+import { useSendOTP } from './signIn/otpMutations';
+import { PhoneNumberInput } from './phoneNumber/PhoneNumberInput';
+import { SignInFootnote } from './signIn/SignInFootnote';
+import { TavlinLoginPicture } from './signIn/TavlinLoginPicture';
 
 export { noInternetMessage } from '@/api/actionFailure';
 

@@ -22,7 +22,7 @@ import { CustomText } from '@/design-system/text';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
 
-import { completeSignIn } from './completeSignIn';
+import { completeSignIn } from './signIn/completeSignIn';
 import {
   createAppUserBody,
   portalClientCreateAppUserSchema,

@@ -49,5 +49,5 @@ export function loadHtmlView() {
 
 /** The QR code of a booked ticket. */
 export function loadQrCode() {
-  return loadLaterBase().then(() => import('@/screens/events/EventQrCode'));
+  return loadLaterBase().then(() => import('@/screens/events/tickets/EventQrCode'));
 }

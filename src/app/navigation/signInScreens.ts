@@ -12,4 +12,4 @@ const SignUpPetDetails = withSheetHost(SignUpPetDetailsScreen);
 export { OTPVerificationScreen, SignUp, SignUpLanding, SignUpPetDetails };
 export { sendOTPMobileV2, verifyOTPMobileV3 } from '@/api/authClient';
 export { allCountries } from '@/auth/countryPicker/countries';
-export { sendOtpResolver } from '@/auth/sendOtpResolver';
+export { sendOtpResolver } from '@/auth/signIn/sendOtpResolver';

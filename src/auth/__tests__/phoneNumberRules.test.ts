@@ -1,8 +1,12 @@
 import { OTPService, SendOTPMobileSchema } from '@/api/authClient';
 
-import { composePhoneNumber, rebuildForCountry, shownPhoneDigits } from '../phoneNumberValue';
+import {
+  composePhoneNumber,
+  rebuildForCountry,
+  shownPhoneDigits,
+} from '../phoneNumber/phoneNumberValue';
 import { phoneFieldText, readablePhoneNumber } from '../phoneNumbers';
-import { VerifyOTPFormSchemaV2 } from '../signInSchemas';
+import { VerifyOTPFormSchemaV2 } from '../signIn/signInSchemas';
 
 /** What the form passes on: the canonical number, or the messages. */
 function validate(phoneNumber: string) {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { signUpImage } from '@/design-system/images';
 
-import { TavlinImage } from '../TavlinImage';
+import { TavlinImage } from '../signIn/TavlinImage';
 
 /** The sign-up picture at the default size. */
 export function TavlinSignUpImage() {

@@ -11,10 +11,10 @@ import { eventTicketLink } from '@/domain/events/ticketLink';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';
 
-import { BookedTicketCard } from './BookedTicketCard';
-import { EventCard } from './EventCard';
-import { EventQrDialog } from './EventQrDialog';
-import { screenStandIn } from './screenStandIn';
+import { BookedTicketCard } from './tickets/BookedTicketCard';
+import { EventCard } from './cards/EventCard';
+import { EventQrDialog } from './tickets/EventQrDialog';
+import { screenStandIn } from './loading/screenStandIn';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'BookedEventSummary'>;
 

@@ -7,8 +7,8 @@ import { eventTicketSelectionPath } from '@/app/navigation/routes';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';
 
-import { EventDetailsComponent } from './EventDetailsComponent';
-import { screenStandIn } from './screenStandIn';
+import { EventDetailsComponent } from './details/EventDetailsComponent';
+import { screenStandIn } from './loading/screenStandIn';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'TavlinEventDetails'>;
 

@@ -9,10 +9,10 @@ import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';
 import { CustomText } from '@/design-system/text';
 
-import { BookingSummaryEventCard } from './BookingSummaryEventCard';
-import { screenStandIn } from './screenStandIn';
-import { TicketOrderCard } from './TicketOrderCard';
-import { type TicketPaymentInput, useTicketPayment } from './useTicketPayment';
+import { BookingSummaryEventCard } from './cards/BookingSummaryEventCard';
+import { screenStandIn } from './loading/screenStandIn';
+import { TicketOrderCard } from './tickets/TicketOrderCard';
+import { type TicketPaymentInput, useTicketPayment } from './payment/useTicketPayment';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'EventsBillingPage'>;
 

@@ -9,9 +9,9 @@ import { AppLayout } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { TabsWrapper } from '@/design-system/navigation';
 
-import { EventsList } from './EventsList';
-import { RefreshableTab } from './RefreshableTab';
-import { PastEventsList } from './PastEventsList';
+import { EventsList } from './list/EventsList';
+import { RefreshableTab } from './list/RefreshableTab';
+import { PastEventsList } from './list/PastEventsList';
 
 const routes = [
   { key: 'upcoming', title: 'Upcoming Events' },

@@ -19,9 +19,9 @@ import {
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';
 
-import { screenStandIn } from './screenStandIn';
-import { SelectableChip } from './SelectableChip';
-import { TicketTypeCard } from './TicketTypeCard';
+import { screenStandIn } from './loading/screenStandIn';
+import { SelectableChip } from './selection/SelectableChip';
+import { TicketTypeCard } from './selection/TicketTypeCard';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'EventTicketSelection'>;
 

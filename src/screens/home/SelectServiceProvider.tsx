@@ -11,7 +11,7 @@ import { pendingOrFailed } from '@/design-system/loaders';
 import { DirectFlowButton } from '@/design-system/navigation';
 import { CustomText } from '@/design-system/text';
 
-import { EmptyServiceProviderState } from './EmptyServiceProviderState';
+import { EmptyServiceProviderState } from './providerPicker/EmptyServiceProviderState';
 
 // Written before the navigation: the provider side reads the store when it is drawn.
 function selectCompany(companyId: string) {

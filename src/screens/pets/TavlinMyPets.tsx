@@ -6,8 +6,8 @@ import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { AppBarV2, useSkipFirstRefetch } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
 
-import { MyPetsSection } from './MyPetsSection';
-import { TavlinQuote } from './TavlinQuote';
+import { MyPetsSection } from './list/MyPetsSection';
+import { TavlinQuote } from './quotes/TavlinQuote';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'TavlinMyPets'>;
 

@@ -12,7 +12,7 @@ import { pendingOrFailed } from '@/design-system/loaders';
 import { DirectFlowButtonV2 } from '@/design-system/navigation';
 import { appTheme } from '@/design-system/theme';
 
-import { TavlinQuote } from './TavlinQuote';
+import { TavlinQuote } from './quotes/TavlinQuote';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'TavlinPetDetails'>;
 

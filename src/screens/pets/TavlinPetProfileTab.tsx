@@ -12,7 +12,7 @@ import { AppBarV2 } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { readFormDate } from '@/design-system/forms-v1/pickedDate';
 
-import { PetPhotoUploadInput, type PetPhotoUploadInputHandle } from './PetPhotoUploadInput';
+import { PetPhotoUploadInput, type PetPhotoUploadInputHandle } from './photo/PetPhotoUploadInput';
 import { EditBreedModal } from './profile/EditBreedModal';
 import { EditMicrochipNumberModal } from './profile/EditMicrochipNumberModal';
 import { EditPetBirthdayModal } from './profile/EditPetBirthdayModal';

@@ -13,7 +13,7 @@ import { TryAgainMessage } from '@/design-system/pieces';
 
 import { BookingRequestRow } from './bookings/BookingRequestRow';
 import { BookingsList } from './bookings/BookingsList';
-import { Invoices } from './Invoices';
+import { Invoices } from './bookings/Invoices';
 
 interface RequestsTabState {
   data: BookingRequestList;

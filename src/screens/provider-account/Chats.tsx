@@ -12,7 +12,7 @@ import { NoComponentFound, TryAgainMessage } from '@/design-system/pieces';
 // than import()ed: see the import() rule in eslint.config.js.
 const ChatHistory = lazy(async () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs when first drawn
-  default: (require('./ChatHistory') as typeof import('./ChatHistory')).ChatHistory,
+  default: (require('./chat/ChatHistory') as typeof import('./chat/ChatHistory')).ChatHistory,
 }));
 
 /** The read-only history of messages with the selected company, newest at the bottom. */

@@ -12,7 +12,7 @@ import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 import { appInfo } from '@/platform/appInfo';
 
-import { ProfileDeleteSheet } from './ProfileDeleteSheet';
+import { ProfileDeleteSheet } from './profile/ProfileDeleteSheet';
 
 function ProfileRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (

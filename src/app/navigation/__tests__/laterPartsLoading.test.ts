@@ -10,7 +10,7 @@ const later = [
   '@/screens/events/TavlinEvents',
   '@/screens/events/EventDetails',
   '@/screens/provider-account/Chats',
-  '@/screens/provider-account/ChatHistory',
+  '@/screens/provider-account/chat/ChatHistory',
   '@/design-system/rich-text/RenderRichText',
   '@/auth/OTPVerificationScreen',
   'libphonenumber-js',

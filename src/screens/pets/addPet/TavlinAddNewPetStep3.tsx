@@ -8,7 +8,7 @@ import { CustomText } from '@/design-system/text';
 import {
   PetPhotoUploadInput,
   type PetPhotoUploadInputHandle,
-} from '@/screens/pets/PetPhotoUploadInput';
+} from '@/screens/pets/photo/PetPhotoUploadInput';
 import { PetPhotoPencilButton } from '@/screens/pets/profile/PetPhotoPencilButton';
 
 import type { AddPetPage3, AddPetPage3Input } from './addPetSchemas';

@@ -14,7 +14,7 @@ import { settle } from '@/screens/__tests__/screenHarness';
 import { expectConsole } from '@/testing/consoleGuard';
 
 // Loaded up front, so the screen's own late load of the list finds it ready.
-import '../ChatHistory';
+import '../chat/ChatHistory';
 import { Chats } from '../Chats';
 import { layOutChat, renderAccountScreen, type Answer } from './accountHarness';
 

@@ -26,6 +26,6 @@ describe('the chat list and the video player', () => {
   });
 
   it.each(libraries)('%s loads with the chat history', (library) => {
-    expect(loads(library, '@/screens/provider-account/ChatHistory')).toBe(true);
+    expect(loads(library, '@/screens/provider-account/chat/ChatHistory')).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import type { NewBookingRequestLoad } from '@/api/queries/newBookingRequest';
 import { testQueryClient } from '@/screens/__tests__/screenHarness';
 
 import { STEP_LOCK_MS, useBookingRequestComposer } from '../useBookingRequestComposer';
-import { companyId, dueEverything, plainCompany } from './newRequestHarness';
+import { companyId, dueEverything, plainCompany } from '../../__tests__/newRequestHarness';
 
 /** A company asking for every later step, and nothing else to choose from. */
 const load: NewBookingRequestLoad = {

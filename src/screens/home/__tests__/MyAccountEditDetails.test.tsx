@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import type { EditField } from '@/app/navigation/paramLists';
 import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 
-import { updateUserProfileSchema } from '../accountSchemas';
+import { updateUserProfileSchema } from '../profile/accountSchemas';
 import { recordToasts, renderProfile, settle } from './profileHarness';
 
 let toasts: ReturnType<typeof recordToasts>;

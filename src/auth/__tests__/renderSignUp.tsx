@@ -8,9 +8,9 @@ import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { AuthContext } from '@/app/session/AuthContext';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
-import { SignUp } from '../../SignUp';
-import { SignUpLanding } from '../../SignUpLanding';
-import { SignUpPetDetails } from '../../SignUpPetDetails';
+import { SignUp } from '../SignUp';
+import { SignUpLanding } from '../SignUpLanding';
+import { SignUpPetDetails } from '../SignUpPetDetails';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,7 +5,7 @@ import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInp
 import { scriptedUploads } from '@/design-system/image-inputs/__tests__/scriptedUploads';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
 
-import { TavlinPetProfileTab } from '../../TavlinPetProfileTab';
+import { TavlinPetProfileTab } from '../TavlinPetProfileTab';
 import {
   bruno,
   deferred,

@@ -8,10 +8,10 @@ import { BookingPaymentStatus, BookingRequestStatus } from '@/domain/enums';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
 import { renderScreen, settle } from '@/screens/__tests__/screenHarness';
 
-import { AccordionHeaderV2 } from '../bookings/AccordionHeaderV2';
-import { BookingSummary } from '../bookings/BookingSummary';
-import { straightLineColor } from '../bookings/StraightLine';
-import { companyFixture, renderProviderScreen } from './providerHarness';
+import { AccordionHeaderV2 } from '../AccordionHeaderV2';
+import { BookingSummary } from '../BookingSummary';
+import { straightLineColor } from '../StraightLine';
+import { companyFixture, renderProviderScreen } from '../../__tests__/providerHarness';
 
 const pets = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

@@ -10,8 +10,8 @@ import {
 } from '@/screens/provider-booking/__tests__/partFormHarness';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
 
-import { partFormForEdit } from '../partFormForEdit';
-import type { RequestParts } from '../RequestPartCards';
+import { partFormForEdit } from '../new-request/partFormForEdit';
+import type { RequestParts } from '../new-request/RequestPartCards';
 import {
   addTailoredPart,
   chooseService,

@@ -1,10 +1,4 @@
-import {
-  allCountries,
-  countryName,
-  filterCountries,
-  findCountry,
-  flagEmoji,
-} from '../countryPicker/countries';
+import { allCountries, countryName, filterCountries, findCountry, flagEmoji } from '../countries';
 
 describe('country list', () => {
   it('holds every country of the metadata with its calling code and flag', () => {

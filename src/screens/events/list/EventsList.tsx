@@ -5,7 +5,7 @@ import type { EventsReply } from '@/api/portalEventClient';
 import { Button } from '@/design-system/buttons';
 import { SPACING_INSIDE_CARD } from '@/design-system/pieces';
 
-import { EventCard } from './EventCard';
+import { EventCard } from '../cards/EventCard';
 
 export interface EventsListProps {
   eventsList: EventsReply;

@@ -25,7 +25,7 @@ import {
   submitButton,
 } from '@/screens/provider-booking/__tests__/partFormHarness';
 
-import { NewBookingRequest } from '../../NewBookingRequest';
+import { NewBookingRequest } from '../NewBookingRequest';
 
 // Test files also mock the date picker:
 // jest.mock('@/design-system/forms-v1/TavlinDatePicker', () =>

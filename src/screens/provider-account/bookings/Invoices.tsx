@@ -12,8 +12,8 @@ import { LoaderGif } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';
 import { scale } from '@/design-system/sizes';
 
-import { InvoiceRow } from './bookings/InvoiceRow';
-import { ListEmptyMessage } from './bookings/ListEmptyMessage';
+import { InvoiceRow } from './InvoiceRow';
+import { ListEmptyMessage } from './ListEmptyMessage';
 
 /** The "History" tab: the parent's bookings with their bills, ten at a time. */
 export function Invoices() {

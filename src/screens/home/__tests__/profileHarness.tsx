@@ -16,9 +16,9 @@ import { AuthContext, type AuthContextValue } from '@/app/session/AuthContext';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
-import { MyAccountEditDetails } from '../../MyAccountEditDetails';
-import { TavlinMyAccount } from '../../TavlinMyAccount';
-import { TavlinProfile } from '../../TavlinProfile';
+import { MyAccountEditDetails } from '../MyAccountEditDetails';
+import { TavlinMyAccount } from '../TavlinMyAccount';
+import { TavlinProfile } from '../TavlinProfile';
 
 export const asha: AppUser = {
   id: 'user-asha',

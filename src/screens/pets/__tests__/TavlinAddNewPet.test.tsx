@@ -12,9 +12,9 @@ import {
   settle,
   signedInStack,
   testNavigation,
-} from '@/screens/pets/profile/__tests__/petFlowHarness';
+} from '@/screens/pets/__tests__/petFlowHarness';
 
-import { TavlinAddNewPet } from '../../TavlinAddNewPet';
+import { TavlinAddNewPet } from '../TavlinAddNewPet';
 
 scriptedUploads.install();
 

@@ -10,10 +10,10 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
-import { callingCodeOf, type PickedCountry } from './countryPicker/pickedCountry';
-import { CountryPicker } from './countryPicker/CountryPicker';
+import { callingCodeOf, type PickedCountry } from '../countryPicker/pickedCountry';
+import { CountryPicker } from '../countryPicker/CountryPicker';
 import { composePhoneNumber, rebuildForCountry, shownPhoneDigits } from './phoneNumberValue';
-import { phoneFieldText } from './phoneFieldText';
+import { phoneFieldText } from '../phoneFieldText';
 
 interface PhoneNumberInputProps<T extends FieldValues> {
   label?: string;

@@ -3,8 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, settle, settleUntil } from '@/screens/__tests__/screenHarness';
 
 import { Invoices } from '../Invoices';
-import { invoiceRow } from './bookingFixtures';
-import { type Answer, type RecordedRequest, renderProviderScreen } from './providerHarness';
+import { invoiceRow } from '../../__tests__/bookingFixtures';
+import {
+  type Answer,
+  type RecordedRequest,
+  renderProviderScreen,
+} from '../../__tests__/providerHarness';
 
 const invoicesPath = '/portal/client/company-1/getInvoiceTableForParent';
 const userPath = '/portal/core/userV2';

@@ -8,7 +8,7 @@ import { Card, Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
 import { ContactBlock, openLink } from './ContactBlock';
-import { EventCard } from './EventCard';
+import { EventCard } from '../cards/EventCard';
 import { MIN_TOUCH_TARGET } from '@/design-system/primitives/touchTarget';
 
 /** The event in full, then its contacts. */

@@ -10,7 +10,7 @@ import { comingSoon } from '@/design-system/images';
 import { Card, Divider, TryAgainMessage } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 
-import { EventSmallPoster } from './EventPoster';
+import { EventSmallPoster } from '../cards/EventPoster';
 import { RefreshableTab } from './RefreshableTab';
 import { SearchingGif } from './SearchingGif';
 
