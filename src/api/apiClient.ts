@@ -1,6 +1,6 @@
 import { create, isAxiosError } from 'axios';
 
-import { appConfig } from '@/app/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { readSessionToken } from '@/app/sessionToken';
 
 import { errorHandler, failedAnswer } from './errorHandler';

@@ -14,7 +14,7 @@ import { push } from '@/platform/push';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { Analytics } from './Analytics';
-import { appConfig } from './appConfig';
+import { appConfig } from '@/config/appConfig';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { crashReportingEnabled } from './crashReporting';
 import { loadDeferredPart } from './navigation/loadDeferredPart';

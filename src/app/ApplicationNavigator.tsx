@@ -9,7 +9,7 @@ import { ToastHost } from '@/design-system/overlays/ToastHost';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 
 import { AfterFirstPaint } from './AfterFirstPaint';
-import { appIdentity } from './appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { lazyScreen } from './navigation/lazyScreen';
 import { loadDeferredPart, loadSignInPart } from './navigation/loadDeferredPart';

@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crashReporter';
 
-import { appConfig } from './appConfig';
+import { appConfig } from '@/config/appConfig';
 
 /** Reports a gap in server data; in development it fails loudly instead. */
 export function captureCustomException(message: string, context?: Record<string, unknown>): string {

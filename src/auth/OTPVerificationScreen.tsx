@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { showActionFailure } from '@/api/actionFailure';
 import { OTPService, type VerifyOTPMobileReply } from '@/api/authClient';
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { signUpLandingPath } from '@/app/navigation/routes';
 import { useAuth } from '@/app/session/AuthProvider';

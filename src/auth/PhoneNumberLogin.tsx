@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { showActionFailure } from '@/api/actionFailure';
 import type { SendOTPMobileRequest } from '@/api/authClient';
 import { OTPService } from '@/api/otpService';
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { BrandLogo } from '@/design-system/brand';

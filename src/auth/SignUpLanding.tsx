@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { signUpPath } from '@/app/navigation/routes';
 import { BrandName } from '@/design-system/brand';

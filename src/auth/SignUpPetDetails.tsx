@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useBreedsForSignUp, useCreateAppUser } from '@/api/queries/signUp';
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { useAuth } from '@/app/session/AuthProvider';
 import {

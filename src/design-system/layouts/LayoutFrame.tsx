@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 
 import { BrandLogo } from '../brand/BrandLogo';
 import { NWScrollView } from '../primitives/NWPrimitives';

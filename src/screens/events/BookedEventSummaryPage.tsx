@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useEventSummary } from '@/api/queries/events';
-import { appConfig } from '@/app/appConfig';
+import { appConfig } from '@/config/appConfig';
 import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { homeTabNavigatorPath } from '@/app/navigation/routes';
 import { eventTicketLink } from '@/domain/events/ticketLink';
