@@ -20,8 +20,8 @@ import { crashReportingEnabled } from './crashReporting';
 import { loadDeferredPart } from './navigation/loadDeferredPart';
 import { queryClient } from './queryClient';
 import { AuthProvider } from './session/AuthProvider';
-import { readSessionToken } from './sessionToken';
-import { storage } from './storage';
+import { readSessionToken } from '@/storage/sessionToken';
+import { storage } from '@/storage/storage';
 
 export const splashDelayMs = 700;
 

@@ -11,7 +11,7 @@ import { appIdentity } from '@/config/appIdentity';
 import type { RootStackParamList } from '@/app/navigation/rootParamList';
 import { signUpLandingPath } from '@/app/navigation/routes';
 import { useAuth } from '@/app/session/AuthProvider';
-import { writeSessionToken } from '@/app/sessionToken';
+import { writeSessionToken } from '@/storage/sessionToken';
 import { BrandLogo } from '@/design-system/brand';
 import { Button } from '@/design-system/buttons';
 import { GoBackIcon, TavlinIcon } from '@/design-system/icons';

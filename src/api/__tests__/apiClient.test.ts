@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api/apiClient';
-import { writeSessionToken } from '@/app/sessionToken';
+import { writeSessionToken } from '@/storage/sessionToken';
 import { secureStore } from '@/platform/secureStore';
 
 import { scriptBackend } from './scriptedBackend';

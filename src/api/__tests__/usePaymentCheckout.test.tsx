@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import { pendingPayments } from '@/api/pendingPayments';
-import { writeSessionToken } from '@/app/sessionToken';
+import { writeSessionToken } from '@/storage/sessionToken';
 import { checkoutDouble } from '@/platform/checkout/testing';
 import { failureAnswers } from '@/screens/__tests__/failureAnswers';
 import { settle, settleUntil } from '@/screens/__tests__/screenHarness';

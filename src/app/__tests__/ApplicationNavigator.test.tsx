@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { storage } from '@/app/storage';
+import { storage } from '@/storage/storage';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { analyticsDouble } from '@/platform/analytics/testing';
 

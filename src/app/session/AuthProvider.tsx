@@ -12,7 +12,7 @@ import {
 import { apiClient } from '@/api/apiClient';
 import { describeFailure } from '@/api/failures';
 import { authenticatePortal } from '@/api/sessionClient';
-import { deleteSessionToken, readSessionToken } from '@/app/sessionToken';
+import { deleteSessionToken, readSessionToken } from '@/storage/sessionToken';
 import { afterPaint } from '@/design-system/whenIdle';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ApplicationNavigator } from '@/app/ApplicationNavigator';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { AuthContext } from '@/app/session/AuthContext';
-import { storage } from '@/app/storage';
+import { storage } from '@/storage/storage';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
 

@@ -9,7 +9,7 @@ import { Analytics } from '@/app/Analytics';
 import { navigate } from '@/app/navigation/navigationRef';
 import { tavlinDashboardPath } from '@/app/navigation/routes';
 import { forgetParentOnDevice } from '@/app/session/forgetParentOnDevice';
-import { writeSessionToken } from '@/app/sessionToken';
+import { writeSessionToken } from '@/storage/sessionToken';
 
 const userKey = queryKeys.fetchUserV2();
 
