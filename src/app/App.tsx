@@ -13,7 +13,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import { splashScreen } from '@/platform/splashScreen';
 
-import { Analytics } from './Analytics';
+import { Analytics } from '@/reporting/Analytics';
 import { appConfig } from '@/config/appConfig';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { crashReportingEnabled } from './crashReporting';

@@ -1,4 +1,4 @@
-import { Analytics } from '../Analytics';
+import { Analytics } from '@/reporting/Analytics';
 import { navigationRef } from './navigationRef';
 
 export interface ScreenViewReporter {

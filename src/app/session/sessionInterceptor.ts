@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { failedAnswer, isContained } from '@/api/errorHandler';
-import { Analytics } from '@/app/Analytics';
+import { Analytics } from '@/reporting/Analytics';
 import { navigate } from '@/app/navigation/navigationRef';
 import { dashboardPath } from '@/app/navigation/routes';
 

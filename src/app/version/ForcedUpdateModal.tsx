@@ -1,7 +1,7 @@
 import { Linking, Modal, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Analytics } from '@/app/Analytics';
+import { Analytics } from '@/reporting/Analytics';
 import { Button } from '@/design-system/buttons';
 import { CustomText } from '@/design-system/text';
 

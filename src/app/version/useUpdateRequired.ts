@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { portalCoreClient } from '@/api/portalCoreClient';
-import { Analytics } from '@/app/Analytics';
+import { Analytics } from '@/reporting/Analytics';
 import { appInfo } from '@/platform/appInfo';
 
 import { compareVersions } from './compareVersions';

@@ -1,4 +1,4 @@
-import { Analytics } from '@/app/Analytics';
+import { Analytics } from '@/reporting/Analytics';
 import type { MobileAppName } from '@/domain/enums';
 import { getExternalIdByAppName } from '@/domain/pushIdentity';
 import { push } from '@/platform/push';

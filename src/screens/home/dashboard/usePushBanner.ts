@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Analytics } from '@/app/Analytics';
+import { Analytics } from '@/reporting/Analytics';
 import { push } from '@/platform/push';
 
 // An optional step: a failing analytics client must not surface either.

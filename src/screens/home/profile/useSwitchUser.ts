@@ -5,7 +5,7 @@ import { invalidateKeys } from '@/api/invalidateKeys';
 import type { SpoofUserBody } from '@/api/portalCoreClient';
 import { useSpoofUser } from '@/api/queries/user';
 import { queryKeys } from '@/api/queryKeys';
-import { Analytics } from '@/app/Analytics';
+import { Analytics } from '@/reporting/Analytics';
 import { navigate } from '@/app/navigation/navigationRef';
 import { tavlinDashboardPath } from '@/app/navigation/routes';
 import { forgetParentOnDevice } from '@/app/session/forgetParentOnDevice';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
+import { unknownBoardingServiceReport, useDataGapReports } from '@/reporting/useDataGapReports';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 import { bookingSummaryLines, type BookingSummaryParts } from '@/domain/bookingSummary';

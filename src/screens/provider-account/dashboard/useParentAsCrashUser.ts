@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useClientBasicInfo } from '@/api/queries/clientBasicInfo';
-import { Analytics } from '@/app/Analytics';
+import { Analytics } from '@/reporting/Analytics';
 import { crashReporter } from '@/platform/crashReporter';
 
 /**

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { TimeSlot } from '@/api/bookingRecords';
 import type { BoardingKennelCategory } from '@/api/portalKennelClient';
 import { useBoardingMissingFields } from '@/api/queries/bookingForms';
-import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
+import { unknownBoardingServiceReport, useDataGapReports } from '@/reporting/useDataGapReports';
 import { SelectInputWrapper, useMessagesFollowValues } from '@/design-system/forms-v1';
 import { GeneralLoader } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';

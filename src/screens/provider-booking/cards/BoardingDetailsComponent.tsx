@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { displayBookingChangesRequestedPath } from '@/app/navigation/routes';
-import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
+import { unknownBoardingServiceReport, useDataGapReports } from '@/reporting/useDataGapReports';
 import { GeneralLoader } from '@/design-system/loaders';
 import { PendingChangesBanner } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';

@@ -1,5 +1,5 @@
 import type { NewBookingRequestLoad } from '@/api/queries/newBookingRequest';
-import { useDataGapReports, type DataGapReport } from '@/app/useDataGapReports';
+import { useDataGapReports, type DataGapReport } from '@/reporting/useDataGapReports';
 import type {
   ResortBoardingBookingPart,
   ResortGroomingBookingPart,

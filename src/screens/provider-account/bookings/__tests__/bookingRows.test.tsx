@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { forgetReportedDataGaps } from '@/app/useDataGapReports';
+import { forgetReportedDataGaps } from '@/reporting/useDataGapReports';
 import type { BookingStatus } from '@/domain/bookingStatus';
 import { BookingPaymentStatus, BookingRequestStatus } from '@/domain/enums';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
