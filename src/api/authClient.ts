@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { PhoneNumberInputSchema } from '@/auth/phoneNumberSchema';
+import { PhoneNumberInputSchema } from '@/domain/phone/phoneNumberSchema';
 import { MobileAppName } from '@/domain/enums';
 
 import { apiClient } from './apiClient';

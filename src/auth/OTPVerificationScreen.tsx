@@ -21,7 +21,7 @@ import { CustomText } from '@/design-system/text';
 import { Background } from './signIn/Background';
 import { completeSignIn } from './signIn/completeSignIn';
 import { useVerifyOTP } from './signIn/otpMutations';
-import { readablePhoneNumber } from './phoneNumbers';
+import { readablePhoneNumber } from '@/domain/phone/phoneNumbers';
 import { SignInFootnote } from './signIn/SignInFootnote';
 import { TavlinLoginPicture } from './signIn/TavlinLoginPicture';
 import { VerifyOTPFormSchemaV2, type VerifyOTPFormV2 } from './signIn/signInSchemas';

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
-import { assertNever } from '@/api/assertNever';
+import { assertNever } from '@/domain/assertNever';
 import { MedicalRecordsEventType } from '@/domain/enums';
 import { navigate } from '@/app/navigation/navigationRef';
 import {

@@ -5,7 +5,7 @@ import {
   rebuildForCountry,
   shownPhoneDigits,
 } from '../phoneNumber/phoneNumberValue';
-import { phoneFieldText, readablePhoneNumber } from '../phoneNumbers';
+import { phoneFieldText, readablePhoneNumber } from '@/domain/phone/phoneNumbers';
 import { VerifyOTPFormSchemaV2 } from '../signIn/signInSchemas';
 
 /** What the form passes on: the canonical number, or the messages. */

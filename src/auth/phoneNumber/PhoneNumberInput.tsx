@@ -13,7 +13,7 @@ import { CustomText } from '@/design-system/text';
 import { callingCodeOf, type PickedCountry } from '../countryPicker/pickedCountry';
 import { CountryPicker } from '../countryPicker/CountryPicker';
 import { composePhoneNumber, rebuildForCountry, shownPhoneDigits } from './phoneNumberValue';
-import { phoneFieldText } from '../phoneFieldText';
+import { phoneFieldText } from '@/domain/phone/phoneFieldText';
 
 interface PhoneNumberInputProps<T extends FieldValues> {
   label?: string;
