@@ -18,7 +18,7 @@ import { appConfig } from '@/config/appConfig';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { crashReportingEnabled } from './crashReporting';
 import { loadDeferredPart } from './navigation/loadDeferredPart';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/api/queryClient';
 import { AuthProvider } from './session/AuthProvider';
 import { readSessionToken } from '@/storage/sessionToken';
 import { storage } from '@/storage/storage';

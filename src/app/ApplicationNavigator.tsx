@@ -11,7 +11,7 @@ import { useAppTheme } from '@/design-system/theme/ThemeProvider';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { appIdentity } from '@/config/appIdentity';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/lazyScreen';
 import { loadDeferredPart, loadSignInPart } from './navigation/loadDeferredPart';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/rootParamList';

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/design-system/lazyScreen';
 import {
   loadBookingPart,
   loadChatPart,

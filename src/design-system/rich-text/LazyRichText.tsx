@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/lazyScreen';
 import { loadHtmlView } from '@/app/navigation/loadDeferredPart';
 
 // The HTML view comes with its parser and styles; it loads the first time rich text is drawn
