@@ -9,7 +9,7 @@ import type { SendOTPMobileRequest } from '@/api/authClient';
 import { OTPService } from '@/api/otpService';
 import { appIdentity } from '@/config/appIdentity';
 import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
+import type { RootStackParamList } from '@/navigation/rootParamList';
 import { BrandLogo } from '@/design-system/brand';
 import { ButtonV2 } from '@/design-system/buttons';
 import { whatsappIcon } from '@/design-system/images';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { appIdentity } from '@/config/appIdentity';
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
-import { signUpPath } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/rootParamList';
+import { signUpPath } from '@/navigation/routes';
 import { BrandName } from '@/design-system/brand';
 import { ButtonV2 } from '@/design-system/buttons';
 import { CustomText } from '@/design-system/text';

@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { useBreedsForSignUp, useCreateAppUser } from '@/api/queries/signUp';
 import { appIdentity } from '@/config/appIdentity';
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
+import type { RootStackParamList } from '@/navigation/rootParamList';
 import { useAuth } from '@/app/session/AuthProvider';
 import {
   BreedFields,

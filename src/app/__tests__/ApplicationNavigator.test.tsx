@@ -6,7 +6,7 @@ import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { analyticsDouble } from '@/platform/analytics/testing';
 
 import { ApplicationNavigator } from '../ApplicationNavigator';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 
 // The update check has its own tests; here it would only add requests. With it goes the wait

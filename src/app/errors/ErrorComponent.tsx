@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { tavlinDashboardPath } from '@/app/navigation/routes';
+import { tavlinDashboardPath } from '@/navigation/routes';
 import { Button, SecondaryButton } from '@/design-system/buttons';
 import { crashPuppy } from '@/design-system/images';
 import { AppImage } from '@/design-system/images/AppImage';

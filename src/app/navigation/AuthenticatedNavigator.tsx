@@ -6,17 +6,17 @@ import { NotificationHandler } from '@/app/push/NotificationHandler';
 import { SheetHost } from '@/design-system/overlays/SheetHost';
 
 import { ServiceProviderNavigator } from './laterScreens';
-import { navigationRef } from './navigationRef';
-import type { AuthenticatedParamList } from './paramLists';
-import { resolvingStackRouter } from './routeResolution';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AuthenticatedParamList } from '@/navigation/paramLists';
+import { resolvingStackRouter } from '@/navigation/routeResolution';
 import {
   fallbackErrorScreenPath,
   serviceProviderNavigatorPath,
   tavlinNavigatorPath,
-} from './routes';
+} from '@/navigation/routes';
 import { TavlinNavigator } from './TavlinNavigator';
 
-export * from './routes';
+export * from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthenticatedParamList>();
 

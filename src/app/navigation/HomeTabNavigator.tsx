@@ -6,13 +6,13 @@ import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
 import { TavlinProfile } from '@/screens/home/TavlinProfile';
 
 import { TavlinEvents } from './laterScreens';
-import type { HomeTabParamList } from './paramLists';
+import type { HomeTabParamList } from '@/navigation/paramLists';
 import {
   selectServiceProviderPath,
   tavlinDashboardPath,
   tavlinEventsPath,
   tavlinProfilePath,
-} from './routes';
+} from '@/navigation/routes';
 import {
   commonTabOptions,
   homeTabLabel,

@@ -21,8 +21,8 @@ import {
   ViewAcceptedBookingDetails,
   ViewDetailBookingV2,
 } from './laterScreens';
-import type { ServiceProviderParamList } from './paramLists';
-import { resolvingStackRouter } from './routeResolution';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { resolvingStackRouter } from '@/navigation/routeResolution';
 import {
   chatsPath,
   displayBookingChangesRequestedPath,
@@ -40,7 +40,7 @@ import {
   tavlinAccountSettingsPath,
   viewAcceptedBookingDetailsPath,
   viewDetailBookingPathV2,
-} from './routes';
+} from '@/navigation/routes';
 import { selectedCompanyStore } from './selectedCompanyStore';
 import { ServiceTabNavigator } from './ServiceTabNavigator';
 

@@ -9,8 +9,13 @@ import { Dashboard } from '@/screens/provider-account/Dashboard';
 import { CustomHomeTabButton } from './CustomHomeTabButton';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { Chats } from './laterScreens';
-import type { ServiceTabParamList } from './paramLists';
-import { bookingsPagePath, chatsPath, dashboardPath, tavlinNavigatorPath } from './routes';
+import type { ServiceTabParamList } from '@/navigation/paramLists';
+import {
+  bookingsPagePath,
+  chatsPath,
+  dashboardPath,
+  tavlinNavigatorPath,
+} from '@/navigation/routes';
 import {
   commonServiceTabOptions,
   otherTabColor,

@@ -22,8 +22,8 @@ import {
   EventsBillingPage,
   TicketSelection,
 } from './laterScreens';
-import type { TavlinParamList } from './paramLists';
-import { resolvingStackRouter } from './routeResolution';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { resolvingStackRouter } from '@/navigation/routeResolution';
 import {
   bookedEventSummaryPath,
   editDetailsPath,
@@ -43,7 +43,7 @@ import {
   tavlinPetProfileTabPath,
   tavlinProfilePath,
   tavlinVaccinationRecordDetailsPath,
-} from './routes';
+} from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<TavlinParamList>();
 

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { queryKeys } from '@/api/queryKeys';
 import { assertNever } from '@/domain/assertNever';
 import { MedicalRecordsEventType } from '@/domain/enums';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import {
   dashboardPath,
   myPetsPath,
@@ -12,7 +12,7 @@ import {
   tavlinDewormingRecordDetailsPath,
   tavlinNavigatorPath,
   tavlinVaccinationRecordDetailsPath,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
 
 import { PushNotificationType, type PushPayload } from './pushPayload';

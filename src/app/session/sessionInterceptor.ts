@@ -2,8 +2,8 @@ import Toast from 'react-native-toast-message';
 
 import { failedAnswer, isContained } from '@/api/errorHandler';
 import { Analytics } from '@/reporting/Analytics';
-import { navigate } from '@/app/navigation/navigationRef';
-import { dashboardPath } from '@/app/navigation/routes';
+import { navigate } from '@/navigation/navigationRef';
+import { dashboardPath } from '@/navigation/routes';
 
 export const sessionExpiredMessage = 'Session expired. Please log in again.';
 

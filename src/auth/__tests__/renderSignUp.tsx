@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
+import type { RootStackParamList } from '@/navigation/rootParamList';
 import { AuthContext } from '@/app/session/AuthContext';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { tavlinProfilePath } from '@/app/navigation/routes';
+import { tavlinProfilePath } from '@/navigation/routes';
 
 import { TavlinAvatar } from '../file-images/TavlinAvatar';
 

@@ -1,4 +1,4 @@
-import { newBookingRequestPath, viewDetailBookingPathV2 } from '@/app/navigation/routes';
+import { newBookingRequestPath, viewDetailBookingPathV2 } from '@/navigation/routes';
 
 /**
  * What the hardware back key does on a screen framed by an app bar:

@@ -5,8 +5,8 @@ import { scale } from 'react-native-size-matters';
 
 import { useEventSummary } from '@/api/queries/events';
 import { appConfig } from '@/config/appConfig';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { homeTabNavigatorPath } from '@/app/navigation/routes';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { homeTabNavigatorPath } from '@/navigation/routes';
 import { eventTicketLink } from '@/domain/events/ticketLink';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { type DefaultValues, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { eventsBillingPagePath } from '@/app/navigation/routes';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { eventsBillingPagePath } from '@/navigation/routes';
 import {
   EventBillingDetailsSchema,
   type EventBillingDetailsFormValues,

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useEventInfo } from '@/api/queries/events';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { eventTicketSelectionPath } from '@/app/navigation/routes';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { eventTicketSelectionPath } from '@/navigation/routes';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useEventBillingDetails } from '@/api/queries/events';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
+import type { TavlinParamList } from '@/navigation/paramLists';
 import { ticketLines } from '@/domain/events/ticketOrder';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useEvents } from '@/api/queries/events';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { tavlinEventDetailsPath } from '@/app/navigation/routes';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { tavlinEventDetailsPath } from '@/navigation/routes';
 import { catOnLaptop } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useEventTicketTypes } from '@/api/queries/events';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { eventBillingDetailsPath } from '@/app/navigation/routes';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { eventBillingDetailsPath } from '@/navigation/routes';
 import {
   changeCount,
   countsFromSelections,

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { TavlinParamList } from '@/app/navigation/paramLists';
+import type { TavlinParamList } from '@/navigation/paramLists';
 import { ButtonV2 } from '@/design-system/buttons';
 import { AppBar } from '@/design-system/layouts';
 import { Card } from '@/design-system/pieces';

@@ -4,11 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useTavlinDashboard } from '@/api/queries/dashboard';
-import {
-  selectServiceProviderPath,
-  tavlinEventsPath,
-  tavlinMyPetsPath,
-} from '@/app/navigation/routes';
+import { selectServiceProviderPath, tavlinEventsPath, tavlinMyPetsPath } from '@/navigation/routes';
 import { tavlinDashboardBookings, tavlinDashboardEvents } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts/AppLayout';
 import { AppLayoutV2 } from '@/design-system/layouts/AppLayoutV2';

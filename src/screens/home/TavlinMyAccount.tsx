@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { useAccountData } from '@/api/queries/user';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { editDetailsPath } from '@/app/navigation/routes';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { editDetailsPath } from '@/navigation/routes';
 import { AppBar } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
 

@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { logFailure } from '@/api/failures';
 import { useUser } from '@/api/queries/user';
-import { navigate } from '@/app/navigation/navigationRef';
-import { tavlinMyAccountsPath } from '@/app/navigation/routes';
+import { navigate } from '@/navigation/navigationRef';
+import { tavlinMyAccountsPath } from '@/navigation/routes';
 import { useSignOut } from '@/app/session/useSignOut';
 import { deleteAccountIcon, tavlinAccountSettings, tavlinMyAccount } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';

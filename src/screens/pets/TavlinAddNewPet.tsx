@@ -8,7 +8,7 @@ import { scale } from 'react-native-size-matters';
 import { showActionFailure } from '@/api/actionFailure';
 import { useBreedsForSignUp } from '@/api/queries/signUp';
 import { useAddNewPet } from '@/api/queries/pets';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
+import type { TavlinParamList } from '@/navigation/paramLists';
 import { PetGender, PetType } from '@/domain/enums';
 
 import {

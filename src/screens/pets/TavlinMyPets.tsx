@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { usePets } from '@/api/queries/pets';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
+import type { TavlinParamList } from '@/navigation/paramLists';
 import { AppBarV2, useSkipFirstRefetch } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
 

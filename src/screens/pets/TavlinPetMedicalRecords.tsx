@@ -4,11 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useMedicalRecords } from '@/api/queries/medicalRecords';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import {
-  tavlinAddDewormingRecordPath,
-  tavlinAddVaccinationRecordPath,
-} from '@/app/navigation/routes';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { tavlinAddDewormingRecordPath, tavlinAddVaccinationRecordPath } from '@/navigation/routes';
 import { FloatingActionButton } from '@/design-system/buttons';
 import { catOnLaptop } from '@/design-system/images';
 import { AppBarV2 } from '@/design-system/layouts';

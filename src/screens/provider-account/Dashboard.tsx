@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProviderDashboard } from '@/api/queries/providerDashboard';
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import { bookingsPagePath, chatsPath, myPetsPath } from '@/app/navigation/routes';
+import { bookingsPagePath, chatsPath, myPetsPath } from '@/navigation/routes';
 import { bookingsIcon, chatsIcon, petAccountIcon } from '@/design-system/images';
 import { usePullToRefresh, useRefetchOnFocus, useSkipFirstRefetch } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';

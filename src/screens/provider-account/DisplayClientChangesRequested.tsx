@@ -7,8 +7,8 @@ import {
   usePendingPetRecordChanges,
 } from '@/api/queries/providerPets';
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/app/navigation/routes';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/navigation/routes';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 
 import { ChangesReview } from './changesRequested/ChangesReview';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { editPetVaccinationDetailsPath } from '@/app/navigation/routes';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { editPetVaccinationDetailsPath } from '@/navigation/routes';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 
 import { vaccinationDetailsRows } from './petRecord/petRecordRows';

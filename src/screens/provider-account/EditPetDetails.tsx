@@ -6,8 +6,8 @@ import {
   useRequestPetRecordChanges,
 } from '@/api/queries/providerPets';
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayPetDetailsPath } from '@/app/navigation/routes';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayPetDetailsPath } from '@/navigation/routes';
 import { useSkipFirstRefetch } from '@/design-system/layouts';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 import { petDetailsToSend } from '@/domain/petRecordChanges/changeRequestValues';

@@ -6,8 +6,8 @@ import {
   useRequestPetRecordChanges,
 } from '@/api/queries/providerPets';
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayPetVaccinationDetailsPath } from '@/app/navigation/routes';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayPetVaccinationDetailsPath } from '@/navigation/routes';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 import { vaccinationDetailsToSend } from '@/domain/petRecordChanges/changeRequestValues';
 import {

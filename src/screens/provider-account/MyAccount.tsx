@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useClientBasicInfo } from '@/api/queries/clientBasicInfo';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';

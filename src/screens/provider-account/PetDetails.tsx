@@ -4,8 +4,8 @@ import { scale } from 'react-native-size-matters';
 
 import { useProviderPetRecord } from '@/api/queries/providerPets';
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/app/navigation/routes';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/navigation/routes';
 import { petDetailsIcon, vaccinationDetailsIcon } from '@/design-system/images';
 import { AppBar, useSkipFirstRefetch } from '@/design-system/layouts';
 import { DirectFlowButton } from '@/design-system/navigation';

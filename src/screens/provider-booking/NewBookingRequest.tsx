@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useNewBookingRequestLoad } from '@/api/queries/newBookingRequest';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';

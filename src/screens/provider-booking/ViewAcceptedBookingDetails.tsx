@@ -4,7 +4,7 @@ import { useBoardingPendingChanges } from '@/api/queries/bookingChanges';
 import { useResortBooking } from '@/api/queries/bookings';
 import { queryKeys } from '@/api/queryKeys';
 import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { LoaderGif } from '@/design-system/loaders';
 
 import { AcceptedBookingPartCards } from './details/AcceptedBookingPartCards';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useBookingRequestDetails } from '@/api/queries/bookingRequestDetails';
 import { queryKeys } from '@/api/queryKeys';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { LoaderGif } from '@/design-system/loaders';
 
 import { BookingDetailsFrame, BookingDetailsLoadFailed } from './details/BookingDetailsFrame';

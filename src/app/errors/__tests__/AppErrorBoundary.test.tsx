@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApplicationNavigator } from '@/app/ApplicationNavigator';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { AuthContext } from '@/app/session/AuthContext';
 import { storage } from '@/storage/storage';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';

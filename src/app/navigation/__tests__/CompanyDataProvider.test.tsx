@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { type Company, portalCompanyClient } from '@/api/portalCompanyClient';
 
 import { CompanyDataProvider, useCompanyData } from '../CompanyDataProvider';
-import { navigate } from '../navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { selectedCompanyStore } from '../selectedCompanyStore';
 import { currentRouteName, renderSignedIn, settle, signedInStack } from './renderSignedIn';
 

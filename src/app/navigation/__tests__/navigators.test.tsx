@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { portalCompanyClient } from '@/api/portalCompanyClient';
 
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { selectedCompanyStore } from '../selectedCompanyStore';
 import { currentRouteName, renderSignedIn, settle, signedInStack } from './renderSignedIn';
 

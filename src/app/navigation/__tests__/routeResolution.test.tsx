@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { selectedCompanyStore } from '../selectedCompanyStore';
 import { mockScreenNavigation } from './mockScreens';
 import {

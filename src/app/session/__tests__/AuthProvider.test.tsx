@@ -10,7 +10,7 @@ import {
   type ScriptedAnswer,
   scriptBackend,
 } from '@/api/__tests__/scriptedBackend';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { keyValueEntries } from '@/platform/keyValueStore/testing';
@@ -18,7 +18,7 @@ import { pushDouble } from '@/platform/push/testing';
 import { secureEntries } from '@/platform/secureStore/testing';
 
 jest.mock('react-native-toast-message');
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
 
 const show = jest.mocked(Toast.show);
 const navigated = () => jest.mocked(navigate).mock.calls.map((call) => call[0]);

@@ -9,9 +9,9 @@ import {
   type ScriptedAnswer,
 } from '@/api/__tests__/scriptedBackend';
 import type { AppUser } from '@/api/portalCoreClient';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { EditField } from '@/app/navigation/paramLists';
-import { resolvingStackRouter } from '@/app/navigation/routeResolution';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { EditField } from '@/navigation/paramLists';
+import { resolvingStackRouter } from '@/navigation/routeResolution';
 import { AuthContext, type AuthContextValue } from '@/app/session/AuthContext';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import { renderScreen } from '@/screens/__tests__/screenHarness';

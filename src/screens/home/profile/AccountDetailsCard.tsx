@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppUser } from '@/api/portalCoreClient';
-import type { EditField } from '@/app/navigation/paramLists';
+import type { EditField } from '@/navigation/paramLists';
 import { EditIcon } from '@/design-system/buttons';
 import { FileInputWrapperV2 } from '@/design-system/image-inputs';
 import { Card, Divider } from '@/design-system/pieces';

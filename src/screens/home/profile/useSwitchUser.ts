@@ -6,8 +6,8 @@ import type { SpoofUserBody } from '@/api/portalCoreClient';
 import { useSpoofUser } from '@/api/queries/user';
 import { queryKeys } from '@/api/queryKeys';
 import { Analytics } from '@/reporting/Analytics';
-import { navigate } from '@/app/navigation/navigationRef';
-import { tavlinDashboardPath } from '@/app/navigation/routes';
+import { navigate } from '@/navigation/navigationRef';
+import { tavlinDashboardPath } from '@/navigation/routes';
 import { forgetParentOnDevice } from '@/app/session/forgetParentOnDevice';
 import { writeSessionToken } from '@/storage/sessionToken';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { formatDate } from '@/domain/dates/bookingDates';
 import { SystemTimeZone } from '@/domain/enums';
 import { settle, settleQueries, settleUntil } from '@/screens/__tests__/screenHarness';

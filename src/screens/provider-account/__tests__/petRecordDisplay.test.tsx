@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Client } from '@/api/clientRecord';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import {
   PetGender,

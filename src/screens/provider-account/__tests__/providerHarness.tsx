@@ -11,7 +11,7 @@ import {
 } from '@/api/__tests__/scriptedBackend';
 import type { Company } from '@/api/portalCompanyClient';
 import { CompanyDataProvider } from '@/app/navigation/CompanyDataProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 import { Country, SystemTimeZone } from '@/domain/enums';
 import { renderScreen } from '@/screens/__tests__/screenHarness';

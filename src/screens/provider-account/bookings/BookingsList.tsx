@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import type { ResortBookingRequest } from '@/api/portalBookingRequestClient';
 import type { BookingRequestList } from '@/api/queries/bookings';
-import { newBookingRequestPath } from '@/app/navigation/routes';
+import { newBookingRequestPath } from '@/navigation/routes';
 import { PlusIcon } from '@/design-system/icons';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';

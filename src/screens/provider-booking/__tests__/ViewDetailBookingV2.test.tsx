@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { portalBookingRequestClient } from '@/api/portalBookingRequestClient';
 import { queryKeys } from '@/api/queryKeys';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { installHardwareBackKey } from '@/design-system/layouts/__tests__/hardwareBackKey';
 import { checkoutDouble } from '@/platform/checkout/testing';
 import {

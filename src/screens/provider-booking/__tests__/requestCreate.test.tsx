@@ -4,7 +4,7 @@ import type { ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import { failureAnswers } from '@/screens/__tests__/failureAnswers';
 import { installHardwareBackKey } from '@/design-system/layouts/__tests__/hardwareBackKey';
 import { deferred, settle, settleUntil } from '@/screens/__tests__/screenHarness';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   chooseServices,
   pickDate,

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayBookingChangesRequestedPath } from '@/app/navigation/routes';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayBookingChangesRequestedPath } from '@/navigation/routes';
 import { unknownBoardingServiceReport, useDataGapReports } from '@/reporting/useDataGapReports';
 import { GeneralLoader } from '@/design-system/loaders';
 import { PendingChangesBanner } from '@/design-system/pieces';

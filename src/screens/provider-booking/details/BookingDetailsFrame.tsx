@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { bookingsPagePath } from '@/app/navigation/routes';
+import { bookingsPagePath } from '@/navigation/routes';
 import { AppBar } from '@/design-system/layouts';
 import { SPACING_BETWEEN_CARD, TryAgainMessage } from '@/design-system/pieces';
 

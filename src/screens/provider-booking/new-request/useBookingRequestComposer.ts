@@ -11,8 +11,8 @@ import {
   type NewBookingRequestLoad,
 } from '@/api/queries/newBookingRequest';
 import { queryKeys } from '@/api/queryKeys';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { viewDetailBookingPathV2 } from '@/app/navigation/routes';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { viewDetailBookingPathV2 } from '@/navigation/routes';
 import { newBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
 import { stepLeave } from '@/domain/bookingRequest/newBookingRequestStepLeave';
 import {
