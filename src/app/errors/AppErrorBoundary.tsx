@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { crashReporter } from '@/platform/crashReporter';
 
-import { ErrorComponent } from './ErrorComponent';
+import { ErrorComponent } from '@/design-system/pieces/ErrorComponent';
 
 export interface AppErrorBoundaryProps {
   children: ReactNode;

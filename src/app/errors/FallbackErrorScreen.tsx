@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { tavlinDashboardPath } from '@/navigation/routes';
 
-import { ErrorComponent } from './ErrorComponent';
+import { ErrorComponent } from '@/design-system/pieces/ErrorComponent';
 
 export function FallbackErrorScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

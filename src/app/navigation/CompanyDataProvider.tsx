@@ -4,7 +4,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { type Company, portalCompanyClient } from '@/api/portalCompanyClient';
 import { queryKeys } from '@/api/queryKeys';
-import { ErrorComponent } from '@/app/errors/ErrorComponent';
+import { ErrorComponent } from '@/design-system/pieces/ErrorComponent';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 import { tavlinDashboardPath } from '@/navigation/routes';
 
