@@ -19,7 +19,7 @@ import { ApplicationNavigator } from './ApplicationNavigator';
 import { crashReportingEnabled } from './crashReporting';
 import { loadDeferredPart } from './navigation/loadDeferredPart';
 import { queryClient } from '@/api/queryClient';
-import { AuthProvider } from './session/AuthProvider';
+import { AuthProvider } from '@/session/AuthProvider';
 import { readSessionToken } from '@/storage/sessionToken';
 import { storage } from '@/storage/storage';
 

@@ -17,7 +17,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/rootParamList';
 import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from '@/navigation/routes';
 import { screenViewReporter } from './navigation/screenViews';
-import { useAuth } from './session/AuthProvider';
+import { useAuth } from '@/session/AuthProvider';
 import { VersionChecker } from './VersionChecker';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -10,7 +10,7 @@ import { OTPService, type VerifyOTPMobileReply } from '@/api/authClient';
 import { appIdentity } from '@/config/appIdentity';
 import type { RootStackParamList } from '@/navigation/rootParamList';
 import { signUpLandingPath } from '@/navigation/routes';
-import { useAuth } from '@/app/session/AuthProvider';
+import { useAuth } from '@/session/AuthProvider';
 import { writeSessionToken } from '@/storage/sessionToken';
 import { BrandLogo } from '@/design-system/brand';
 import { Button } from '@/design-system/buttons';

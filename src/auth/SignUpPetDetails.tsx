@@ -7,7 +7,7 @@ import { scale } from 'react-native-size-matters';
 import { useBreedsForSignUp, useCreateAppUser } from '@/api/queries/signUp';
 import { appIdentity } from '@/config/appIdentity';
 import type { RootStackParamList } from '@/navigation/rootParamList';
-import { useAuth } from '@/app/session/AuthProvider';
+import { useAuth } from '@/session/AuthProvider';
 import {
   BreedFields,
   breedFieldNames,

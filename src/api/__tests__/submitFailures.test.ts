@@ -11,7 +11,7 @@ import { portalClientRequestChangesService } from '@/api/portalClientRequestChan
 import { portalCoreClient } from '@/api/portalCoreClient';
 import { portalEventClient } from '@/api/portalEventClient';
 import { navigate } from '@/navigation/navigationRef';
-import { createSessionInterceptor } from '@/app/session/sessionInterceptor';
+import { createSessionInterceptor } from '@/session/sessionInterceptor';
 import { newBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
 import {
   BoardingBookingPaymentType,

@@ -7,7 +7,7 @@ import { analyticsDouble } from '@/platform/analytics/testing';
 
 import { ApplicationNavigator } from '../ApplicationNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { AuthContext, type AuthContextValue } from '../session/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 
 // The update check has its own tests; here it would only add requests. With it goes the wait
 // for the first frame, whose end would land after a short test.

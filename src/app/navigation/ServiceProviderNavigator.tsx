@@ -14,7 +14,7 @@ import { MyPets } from '@/screens/provider-account/MyPets';
 import { PetDetails } from '@/screens/provider-account/PetDetails';
 import { Profile } from '@/screens/provider-account/Profile';
 
-import { CompanyDataProvider } from './CompanyDataProvider';
+import { CompanyDataProvider } from '@/session/CompanyDataProvider';
 import {
   Chats,
   NewBookingRequest,
@@ -41,7 +41,7 @@ import {
   viewAcceptedBookingDetailsPath,
   viewDetailBookingPathV2,
 } from '@/navigation/routes';
-import { selectedCompanyStore } from './selectedCompanyStore';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 import { ServiceTabNavigator } from './ServiceTabNavigator';
 
 const Stack = createNativeStackNavigator<ServiceProviderParamList>();

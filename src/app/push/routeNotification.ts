@@ -13,7 +13,7 @@ import {
   tavlinNavigatorPath,
   tavlinVaccinationRecordDetailsPath,
 } from '@/navigation/routes';
-import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 
 import { PushNotificationType, type PushPayload } from './pushPayload';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '@/navigation/rootParamList';
-import { AuthContext } from '@/app/session/AuthContext';
+import { AuthContext } from '@/session/AuthContext';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 import { SignUp } from '../SignUp';

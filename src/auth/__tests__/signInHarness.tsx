@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import type { RootStackParamList } from '@/navigation/rootParamList';
-import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
+import { AuthProvider, useAuth } from '@/session/AuthProvider';
 
 import { OTPVerificationScreen } from '../OTPVerificationScreen';
 import { PhoneNumberLogin } from '../PhoneNumberLogin';

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import { retryFailedLoad } from '@/api/queryClient';
-import { AuthContext } from '@/app/session/AuthContext';
+import { AuthContext } from '@/session/AuthContext';
 import { SelectServiceProvider } from '@/screens/home/SelectServiceProvider';
 import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
 import { TavlinMyAccount } from '@/screens/home/TavlinMyAccount';

@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import type { CompanyListItem } from '@/api/portalCompanyClient';
 import { useCompanies } from '@/api/queries/companies';
 import { serviceProviderNavigatorPath } from '@/navigation/routes';
-import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 import { AppLayout } from '@/design-system/layouts/AppLayout';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { DirectFlowButton } from '@/design-system/navigation';

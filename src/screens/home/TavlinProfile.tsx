@@ -6,7 +6,7 @@ import { logFailure } from '@/api/failures';
 import { useUser } from '@/api/queries/user';
 import { navigate } from '@/navigation/navigationRef';
 import { tavlinMyAccountsPath } from '@/navigation/routes';
-import { useSignOut } from '@/app/session/useSignOut';
+import { useSignOut } from '@/session/useSignOut';
 import { deleteAccountIcon, tavlinAccountSettings, tavlinMyAccount } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';

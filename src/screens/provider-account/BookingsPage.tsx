@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 
 import type { ResortBookingRequest } from '@/api/portalBookingRequestClient';
 import { type BookingRequestList, useBookingRequests } from '@/api/queries/bookings';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import { viewDetailBookingPathV2 } from '@/navigation/routes';
 import { toggledList } from '@/design-system/forms-v1/toggledList';
 import { AppBar, usePullToRefresh } from '@/design-system/layouts';

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useClientChats } from '@/api/queries/chats';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import { comingSoon } from '@/design-system/images';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { useProviderDashboard } from '@/api/queries/providerDashboard';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import { bookingsPagePath, chatsPath, myPetsPath } from '@/navigation/routes';
 import { bookingsIcon, chatsIcon, petAccountIcon } from '@/design-system/images';
 import { usePullToRefresh, useRefetchOnFocus, useSkipFirstRefetch } from '@/design-system/layouts';

@@ -6,7 +6,7 @@ import {
   useCancelBookingChanges,
   usePendingBookingChanges,
 } from '@/api/queries/bookingChanges';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { viewAcceptedBookingDetailsPath } from '@/navigation/routes';
 

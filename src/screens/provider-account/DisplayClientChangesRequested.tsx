@@ -6,7 +6,7 @@ import {
   useCancelPetRecordChanges,
   usePendingPetRecordChanges,
 } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/navigation/routes';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';

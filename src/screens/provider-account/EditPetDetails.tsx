@@ -5,7 +5,7 @@ import {
   usePetDetailsEditEntry,
   useRequestPetRecordChanges,
 } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { displayPetDetailsPath } from '@/navigation/routes';
 import { useSkipFirstRefetch } from '@/design-system/layouts';

@@ -5,7 +5,7 @@ import {
   useProviderPetRecord,
   useRequestPetRecordChanges,
 } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { displayPetVaccinationDetailsPath } from '@/navigation/routes';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';

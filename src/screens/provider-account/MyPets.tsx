@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { usePetInfo } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { petDetailsPath } from '@/navigation/routes';
 import { AppBar, useRefetchOnFocus, useSkipFirstRefetch } from '@/design-system/layouts';

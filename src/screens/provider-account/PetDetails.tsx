@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useProviderPetRecord } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/navigation/routes';
 import { petDetailsIcon, vaccinationDetailsIcon } from '@/design-system/images';

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logFailure } from '@/api/failures';
 import { useUser } from '@/api/queries/user';
-import { useAccountDeletionRequest } from '@/app/session/useAccountDeletionRequest';
-import { useSignOut } from '@/app/session/useSignOut';
+import { useAccountDeletionRequest } from '@/session/useAccountDeletionRequest';
+import { useSignOut } from '@/session/useSignOut';
 import { RightIcon, TavlinIcon } from '@/design-system/icons';
 import { AppBar } from '@/design-system/layouts';
 import { MessageWithIcon, ModalWrapper } from '@/design-system/overlays';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useBoardingPendingChanges } from '@/api/queries/bookingChanges';
 import { useResortBooking } from '@/api/queries/bookings';
 import { queryKeys } from '@/api/queryKeys';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { LoaderGif } from '@/design-system/loaders';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ApplicationNavigator } from '@/app/ApplicationNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { AuthContext } from '@/app/session/AuthContext';
+import { AuthContext } from '@/session/AuthContext';
 import { storage } from '@/storage/storage';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 
 import { type Company, portalCompanyClient } from '@/api/portalCompanyClient';
 
-import { CompanyDataProvider, useCompanyData } from '../CompanyDataProvider';
+import { CompanyDataProvider, useCompanyData } from '@/session/CompanyDataProvider';
 import { navigate } from '@/navigation/navigationRef';
-import { selectedCompanyStore } from '../selectedCompanyStore';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 import { currentRouteName, renderSignedIn, settle, signedInStack } from './renderSignedIn';
 
 jest.useFakeTimers();

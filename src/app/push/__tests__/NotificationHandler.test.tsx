@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { queryKeys } from '@/api/queryKeys';
 import { navigate } from '@/navigation/navigationRef';
-import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 import { pushDouble } from '@/platform/push/testing';
 
 import { NotificationHandler } from '../NotificationHandler';

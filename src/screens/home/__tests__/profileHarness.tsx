@@ -12,7 +12,7 @@ import type { AppUser } from '@/api/portalCoreClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { EditField } from '@/navigation/paramLists';
 import { resolvingStackRouter } from '@/navigation/routeResolution';
-import { AuthContext, type AuthContextValue } from '@/app/session/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 

@@ -8,7 +8,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { Analytics } from '@/reporting/Analytics';
 import { navigate } from '@/navigation/navigationRef';
 import { tavlinDashboardPath } from '@/navigation/routes';
-import { forgetParentOnDevice } from '@/app/session/forgetParentOnDevice';
+import { forgetParentOnDevice } from '@/session/forgetParentOnDevice';
 import { writeSessionToken } from '@/storage/sessionToken';
 
 const userKey = queryKeys.fetchUserV2();

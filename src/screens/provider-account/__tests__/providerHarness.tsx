@@ -10,9 +10,9 @@ import {
   type ScriptedAnswer,
 } from '@/api/__tests__/scriptedBackend';
 import type { Company } from '@/api/portalCompanyClient';
-import { CompanyDataProvider } from '@/app/navigation/CompanyDataProvider';
+import { CompanyDataProvider } from '@/session/CompanyDataProvider';
 import { navigationRef } from '@/navigation/navigationRef';
-import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
+import { AuthProvider, useAuth } from '@/session/AuthProvider';
 import { Country, SystemTimeZone } from '@/domain/enums';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 

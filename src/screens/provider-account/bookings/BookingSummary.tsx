@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import { unknownBoardingServiceReport, useDataGapReports } from '@/reporting/useDataGapReports';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { logFailure } from '@/api/failures';
 import { useInvoices } from '@/api/queries/bookings';
 import { useUser } from '@/api/queries/user';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import { navigate } from '@/navigation/navigationRef';
 import { viewAcceptedBookingDetailsPath } from '@/navigation/routes';
 import { toggledList } from '@/design-system/forms-v1/toggledList';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RequestedChange } from '@/api/portalClientRequestChangesService';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import { ArrowRightIcon, TavlinIcon } from '@/design-system/icons';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { Client } from '@/api/clientRecord';
 import { usePetRecordProbe } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { displayClientChangesRequestedPath } from '@/navigation/routes';
 import type { TimeZoneKey } from '@/domain/dates/dayjs';

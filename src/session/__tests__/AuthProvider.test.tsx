@@ -11,7 +11,7 @@ import {
   scriptBackend,
 } from '@/api/__tests__/scriptedBackend';
 import { navigate } from '@/navigation/navigationRef';
-import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
+import { AuthProvider, useAuth } from '@/session/AuthProvider';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { keyValueEntries } from '@/platform/keyValueStore/testing';
 import { pushDouble } from '@/platform/push/testing';
