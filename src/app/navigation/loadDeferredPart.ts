@@ -19,7 +19,7 @@ const loadLaterBase = loadSheetPart;
 
 /** The rest of signing in and up, with the numbering rules and the sign-in requests. */
 export function loadSignInPart() {
-  return loadLaterBase().then(() => import('./signInScreens'));
+  return loadLaterBase().then(() => import('@/auth/signIn/signInScreens'));
 }
 
 /** The provider side of a selected company. */
