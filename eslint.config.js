@@ -4,6 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The modules that hold the app's import()s, each loading its parts in the order the web's chunks
+// need (see the rule below).
+const partLoaders = [
+  'src/app/navigation/loadDeferredPart.ts',
+  'src/design-system/deferredParts.ts',
+  'src/auth/signIn/loadSignInPart.ts',
+  'src/screens/events/tickets/EventQrDialog.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -31,20 +40,21 @@ module.exports = defineConfig([
   },
   {
     // The web export puts every import() into a chunk of its own and moves what two such chunks
-    // share into a chunk that every start loads. The import()s of loadDeferredPart.ts are the
-    // exception: the signed-in part loads first and each later part after it, so what they share
-    // waits in the signed-in part (metro/laterParts.js). A new part of the app is an import() there;
-    // a heavy library that should only run with its screen is required inside React.lazy, since
-    // modules run on first use (metro.config.js).
+    // share into a chunk that every start loads. The import()s of the part loaders are the
+    // exception: the signed-in part loads first, then the sheet libraries, and each later part
+    // after both, so what they share waits in the signed-in part (metro/laterParts.js). A new part
+    // of the app is an import() in a loader, after loadLaterBase(); a heavy library that should
+    // only run with its screen is required inside React.lazy, since modules run on first use
+    // (metro.config.js).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/navigation/loadDeferredPart.ts', 'src/**/__tests__/**'],
+    ignores: [...partLoaders, 'src/**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ImportExpression',
           message:
-            'Add a loader to src/app/navigation/loadDeferredPart.ts: what any other import() chunk shares with the rest goes onto the start-up path (see eslint.config.js).',
+            'Add a loader after loadLaterBase() in a part loader (src/app/navigation/loadDeferredPart.ts, src/design-system/deferredParts.ts): what any other import() chunk shares with the rest goes onto the start-up path (see eslint.config.js).',
         },
       ],
     },

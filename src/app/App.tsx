@@ -7,6 +7,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { loadPartsAfter } from '@/design-system/deferredParts';
 import { useAppFonts } from '@/design-system/fonts';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { crashReporter } from '@/platform/crashReporter';
@@ -22,6 +23,10 @@ import { queryClient } from '@/api/queryClient';
 import { AuthProvider } from '@/session/AuthProvider';
 import { readSessionToken } from '@/storage/sessionToken';
 import { storage } from '@/storage/storage';
+
+// Here rather than in the loaders' module, which runs only on first use (metro.config.js): the
+// design system's parts, and every later part after them, wait for the signed-in part.
+loadPartsAfter(loadDeferredPart);
 
 export const splashDelayMs = 700;
 

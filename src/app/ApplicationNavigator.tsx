@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { loadSignInPart } from '@/auth/signIn/loadSignInPart';
 import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
 import { BrandName } from '@/design-system/brand';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
@@ -12,7 +13,7 @@ import { AfterFirstPaint } from './AfterFirstPaint';
 import { appIdentity } from '@/config/appIdentity';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { lazyScreen } from '@/design-system/lazyScreen';
-import { loadDeferredPart, loadSignInPart } from './navigation/loadDeferredPart';
+import { loadDeferredPart } from './navigation/loadDeferredPart';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/rootParamList';
 import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from '@/navigation/routes';

@@ -8,7 +8,7 @@ import { showActionFailure } from '@/api/actionFailure';
 import type { SendOTPMobileRequest } from '@/api/authClient';
 import { OTPService } from '@/api/otpService';
 import { appIdentity } from '@/config/appIdentity';
-import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
+import { loadSignInPart } from '@/auth/signIn/loadSignInPart';
 import type { RootStackParamList } from '@/navigation/rootParamList';
 import { BrandLogo } from '@/design-system/brand';
 import { ButtonV2 } from '@/design-system/buttons';

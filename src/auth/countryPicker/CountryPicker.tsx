@@ -14,7 +14,7 @@ import { touchTarget } from '@/design-system/primitives/touchTarget';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 
-import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
+import { loadSignInPart } from '@/auth/signIn/loadSignInPart';
 import { showActionFailure } from '@/api/actionFailure';
 
 import {

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import type { ReactNode } from 'react';
 
-import { loadSheetPart } from '@/app/navigation/loadDeferredPart';
+import { loadSheetPart } from '../deferredParts';
 
 import type * as SheetPart from './sheetPart';
 
