@@ -23,6 +23,7 @@ export function NewBookingRequest({ route }: Props) {
     return (
       <AppBar
         heading="New Booking"
+        backRule="askToLeave"
         component={
           <TryAgainMessage
             message="The services could not be loaded."
