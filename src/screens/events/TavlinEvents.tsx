@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useEvents } from '@/api/queries/events';
 import type { TavlinParamList } from '@/navigation/paramLists';
-import { tavlinEventDetailsPath } from '@/navigation/routes';
+import { tavlinEventDetailsPath, tavlinProfilePath } from '@/navigation/routes';
 import { catOnLaptop } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
@@ -25,9 +25,18 @@ export function TavlinEvents() {
   if (!events.data) {
     // The loader stands alone; a failed load keeps the home frame.
     const standIn = pendingOrFailed(events, 'the events');
-    return events.isError ? <AppLayout component={standIn} /> : standIn;
+    return events.isError ? (
+      <AppLayout profileRoute={tavlinProfilePath} component={standIn} />
+    ) : (
+      standIn
+    );
   }
-  return <AppLayout component={<TabsWrapper routes={routes} sceneMap={sceneMap} />} />;
+  return (
+    <AppLayout
+      profileRoute={tavlinProfilePath}
+      component={<TabsWrapper routes={routes} sceneMap={sceneMap} />}
+    />
+  );
 }
 
 function UpcomingEvents() {

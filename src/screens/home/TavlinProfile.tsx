@@ -34,16 +34,11 @@ export const TavlinProfile = memo(function TavlinProfile() {
   const [switchUserOpen, setSwitchUserOpen] = useState(false);
 
   if (!user) {
-    return (
-      <AppLayout
-        isProfileButtonVisible={false}
-        component={pendingOrFailed(userQuery, 'your profile')}
-      />
-    );
+    return <AppLayout component={pendingOrFailed(userQuery, 'your profile')} />;
   }
 
   return (
-    <AppLayout isProfileButtonVisible={false}>
+    <AppLayout>
       <DirectFlowButton
         name="My Account"
         image={tavlinMyAccount}
