@@ -2,23 +2,23 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { loadSignInPart } from '@/auth/signIn/loadSignInPart';
 import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
+import { loadSignInPart } from '@/auth/signIn/loadSignInPart';
+import { appIdentity } from '@/config/appIdentity';
 import { BrandName } from '@/design-system/brand';
+import { lazyScreen } from '@/design-system/lazyScreen';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 import { ToastHost } from '@/design-system/overlays/ToastHost';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
-
-import { AfterFirstPaint } from './AfterFirstPaint';
-import { appIdentity } from '@/config/appIdentity';
-import { AppErrorBoundary } from './errors/AppErrorBoundary';
-import { lazyScreen } from '@/design-system/lazyScreen';
-import { loadDeferredPart } from './navigation/loadDeferredPart';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/rootParamList';
 import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from '@/navigation/routes';
-import { screenViewReporter } from './navigation/screenViews';
 import { useAuth } from '@/session/AuthProvider';
+
+import { AfterFirstPaint } from './AfterFirstPaint';
+import { AppErrorBoundary } from './errors/AppErrorBoundary';
+import { loadDeferredPart } from './navigation/loadDeferredPart';
+import { screenViewReporter } from './navigation/screenViews';
 import { VersionChecker } from './VersionChecker';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

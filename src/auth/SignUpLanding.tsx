@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { appIdentity } from '@/config/appIdentity';
-import type { RootStackParamList } from '@/navigation/rootParamList';
-import { signUpPath } from '@/navigation/routes';
 import { BrandName } from '@/design-system/brand';
 import { ButtonV2 } from '@/design-system/buttons';
 import { CustomText } from '@/design-system/text';
+import type { RootStackParamList } from '@/navigation/rootParamList';
+import { signUpPath } from '@/navigation/routes';
 
 import { SignUpWelcomeFrame } from './signUp/SignUpWelcomeFrame';
 

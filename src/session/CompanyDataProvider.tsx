@@ -4,8 +4,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { type Company, portalCompanyClient } from '@/api/portalCompanyClient';
 import { queryKeys } from '@/api/queryKeys';
-import { ErrorComponent } from '@/design-system/pieces/ErrorComponent';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
+import { ErrorComponent } from '@/design-system/pieces/ErrorComponent';
 import { tavlinDashboardPath } from '@/navigation/routes';
 
 export interface CompanyDataContextValue {

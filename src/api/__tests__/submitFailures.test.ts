@@ -10,8 +10,6 @@ import { portalBookingRequestClient } from '@/api/portalBookingRequestClient';
 import { portalClientRequestChangesService } from '@/api/portalClientRequestChangesService';
 import { portalCoreClient } from '@/api/portalCoreClient';
 import { portalEventClient } from '@/api/portalEventClient';
-import { navigate } from '@/navigation/navigationRef';
-import { createSessionInterceptor } from '@/session/sessionInterceptor';
 import { newBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
 import {
   BoardingBookingPaymentType,
@@ -21,7 +19,9 @@ import {
   PetType,
   PortalPetInfoRequestChangesSection,
 } from '@/domain/enums';
+import { navigate } from '@/navigation/navigationRef';
 import { failureAnswers, failureTimeMs } from '@/screens/__tests__/failureAnswers';
+import { createSessionInterceptor } from '@/session/sessionInterceptor';
 
 import { type ScriptedAnswer, scriptBackend } from './scriptedBackend';
 

@@ -1,7 +1,7 @@
+import { appIdentity } from '@/config/appIdentity';
 import { appInfoDouble, defaultTestSettings } from '@/platform/appInfo/testing';
 import type { crashReporterDouble } from '@/platform/crashReporter/testing';
 
-import { appIdentity } from '@/config/appIdentity';
 import { crashReportingEnabled } from '../crashReporting';
 
 describe('brand identity', () => {

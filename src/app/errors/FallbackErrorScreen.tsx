@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { tavlinDashboardPath } from '@/navigation/routes';
-
 import { ErrorComponent } from '@/design-system/pieces/ErrorComponent';
+import { tavlinDashboardPath } from '@/navigation/routes';
 
 export function FallbackErrorScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

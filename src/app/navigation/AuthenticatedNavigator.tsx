@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 import { FallbackErrorScreen } from '@/app/errors/FallbackErrorScreen';
 import { NotificationHandler } from '@/app/push/NotificationHandler';
 import { SheetHost } from '@/design-system/overlays/SheetHost';
-
-import { ServiceProviderNavigator } from './laterScreens';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AuthenticatedParamList } from '@/navigation/paramLists';
 import { resolvingStackRouter } from '@/navigation/routeResolution';
@@ -14,6 +12,8 @@ import {
   serviceProviderNavigatorPath,
   tavlinNavigatorPath,
 } from '@/navigation/routes';
+
+import { ServiceProviderNavigator } from './laterScreens';
 import { TavlinNavigator } from './TavlinNavigator';
 
 export * from '@/navigation/routes';

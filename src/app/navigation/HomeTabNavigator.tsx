@@ -1,11 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CalendarClockIcon, EventsIcon, HomeIcon, UserIcon } from '@/design-system/icons';
-import { SelectServiceProvider } from '@/screens/home/SelectServiceProvider';
-import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
-import { TavlinProfile } from '@/screens/home/TavlinProfile';
-
-import { TavlinEvents } from './laterScreens';
 import type { HomeTabParamList } from '@/navigation/paramLists';
 import {
   selectServiceProviderPath,
@@ -13,6 +8,11 @@ import {
   tavlinEventsPath,
   tavlinProfilePath,
 } from '@/navigation/routes';
+import { SelectServiceProvider } from '@/screens/home/SelectServiceProvider';
+import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
+import { TavlinProfile } from '@/screens/home/TavlinProfile';
+
+import { TavlinEvents } from './laterScreens';
 import {
   commonTabOptions,
   homeTabLabel,

@@ -1,27 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useDisableBackInIOS } from '@/design-system/layouts/useDisableBackInIOS';
-import { MyAccountEditDetails } from '@/screens/home/MyAccountEditDetails';
-import { TavlinMyAccount } from '@/screens/home/TavlinMyAccount';
-import { TavlinProfile } from '@/screens/home/TavlinProfile';
-import { TavlinAddDewormingRecord } from '@/screens/pets/TavlinAddDewormingRecord';
-import { TavlinAddNewPet } from '@/screens/pets/TavlinAddNewPet';
-import { TavlinAddVaccinationRecord } from '@/screens/pets/TavlinAddVaccinationRecord';
-import { TavlinDewormingRecordDetails } from '@/screens/pets/TavlinDewormingRecordDetails';
-import { TavlinMyPets } from '@/screens/pets/TavlinMyPets';
-import { TavlinPetDetails } from '@/screens/pets/TavlinPetDetails';
-import { TavlinPetMedicalRecords } from '@/screens/pets/TavlinPetMedicalRecords';
-import { TavlinPetProfileTab } from '@/screens/pets/TavlinPetProfileTab';
-import { TavlinVaccinationRecordDetails } from '@/screens/pets/TavlinVaccinationRecordDetails';
-
-import { HomeTabNavigator } from './HomeTabNavigator';
-import {
-  BookedEventSummaryPage,
-  EventBillingDetails,
-  EventDetails,
-  EventsBillingPage,
-  TicketSelection,
-} from './laterScreens';
 import type { TavlinParamList } from '@/navigation/paramLists';
 import { resolvingStackRouter } from '@/navigation/routeResolution';
 import {
@@ -44,6 +23,27 @@ import {
   tavlinProfilePath,
   tavlinVaccinationRecordDetailsPath,
 } from '@/navigation/routes';
+import { MyAccountEditDetails } from '@/screens/home/MyAccountEditDetails';
+import { TavlinMyAccount } from '@/screens/home/TavlinMyAccount';
+import { TavlinProfile } from '@/screens/home/TavlinProfile';
+import { TavlinAddDewormingRecord } from '@/screens/pets/TavlinAddDewormingRecord';
+import { TavlinAddNewPet } from '@/screens/pets/TavlinAddNewPet';
+import { TavlinAddVaccinationRecord } from '@/screens/pets/TavlinAddVaccinationRecord';
+import { TavlinDewormingRecordDetails } from '@/screens/pets/TavlinDewormingRecordDetails';
+import { TavlinMyPets } from '@/screens/pets/TavlinMyPets';
+import { TavlinPetDetails } from '@/screens/pets/TavlinPetDetails';
+import { TavlinPetMedicalRecords } from '@/screens/pets/TavlinPetMedicalRecords';
+import { TavlinPetProfileTab } from '@/screens/pets/TavlinPetProfileTab';
+import { TavlinVaccinationRecordDetails } from '@/screens/pets/TavlinVaccinationRecordDetails';
+
+import { HomeTabNavigator } from './HomeTabNavigator';
+import {
+  BookedEventSummaryPage,
+  EventBillingDetails,
+  EventDetails,
+  EventsBillingPage,
+  TicketSelection,
+} from './laterScreens';
 
 const Stack = createNativeStackNavigator<TavlinParamList>();
 

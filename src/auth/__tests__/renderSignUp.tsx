@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '@/navigation/rootParamList';
-import { AuthContext } from '@/session/AuthContext';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
+import { AuthContext } from '@/session/AuthContext';
 
 import { SignUp } from '../SignUp';
 import { SignUpLanding } from '../SignUpLanding';

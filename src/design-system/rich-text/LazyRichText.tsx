@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/design-system/lazyScreen';
+
 import { loadHtmlView } from '../deferredParts';
 
 // The HTML view comes with its parser and styles; it loads the first time rich text is drawn

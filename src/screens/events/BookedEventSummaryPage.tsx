@@ -5,11 +5,11 @@ import { scale } from 'react-native-size-matters';
 
 import { useEventSummary } from '@/api/queries/events';
 import { appConfig } from '@/config/appConfig';
-import type { TavlinParamList } from '@/navigation/paramLists';
-import { homeTabNavigatorPath } from '@/navigation/routes';
-import { eventTicketLink } from '@/domain/events/ticketLink';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';
+import { eventTicketLink } from '@/domain/events/ticketLink';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { homeTabNavigatorPath } from '@/navigation/routes';
 
 import { BookedTicketCard } from './tickets/BookedTicketCard';
 import { EventCard } from './cards/EventCard';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useEvents } from '@/api/queries/events';
-import type { TavlinParamList } from '@/navigation/paramLists';
-import { tavlinEventDetailsPath, tavlinProfilePath } from '@/navigation/routes';
 import { catOnLaptop } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { TabsWrapper } from '@/design-system/navigation';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { tavlinEventDetailsPath, tavlinProfilePath } from '@/navigation/routes';
 
 import { EventsList } from './list/EventsList';
 import { RefreshableTab } from './list/RefreshableTab';

@@ -4,12 +4,12 @@ import { scale } from 'react-native-size-matters';
 
 import type { CompanyListItem } from '@/api/portalCompanyClient';
 import { useCompanies } from '@/api/queries/companies';
-import { serviceProviderNavigatorPath, tavlinProfilePath } from '@/navigation/routes';
-import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 import { AppLayout } from '@/design-system/layouts/AppLayout';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { DirectFlowButton } from '@/design-system/navigation';
 import { CustomText } from '@/design-system/text';
+import { serviceProviderNavigatorPath, tavlinProfilePath } from '@/navigation/routes';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 
 import { EmptyServiceProviderState } from './providerPicker/EmptyServiceProviderState';
 

@@ -4,12 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useTavlinDashboard } from '@/api/queries/dashboard';
-import {
-  selectServiceProviderPath,
-  tavlinEventsPath,
-  tavlinMyPetsPath,
-  tavlinProfilePath,
-} from '@/navigation/routes';
 import { tavlinDashboardBookings, tavlinDashboardEvents } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts/AppLayout';
 import { AppLayoutV2 } from '@/design-system/layouts/AppLayoutV2';
@@ -17,6 +11,12 @@ import { useRefetchOnReturn } from '@/design-system/layouts/useRefetchOnReturn';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
+import {
+  selectServiceProviderPath,
+  tavlinEventsPath,
+  tavlinMyPetsPath,
+  tavlinProfilePath,
+} from '@/navigation/routes';
 
 import { EnablePushNotificationsBanner } from './dashboard/EnablePushNotificationsBanner';
 import { MyPetsBanner } from './dashboard/MyPetsBanner';

@@ -6,10 +6,10 @@ import {
   useCancelPetRecordChanges,
   usePendingPetRecordChanges,
 } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/session/CompanyDataProvider';
+import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/navigation/routes';
-import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { ChangesReview } from './changesRequested/ChangesReview';
 

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useBookingRequestDetails } from '@/api/queries/bookingRequestDetails';
 import { queryKeys } from '@/api/queryKeys';
-import type { ServiceProviderParamList } from '@/navigation/paramLists';
 import { LoaderGif } from '@/design-system/loaders';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
 
 import { BookingDetailsFrame, BookingDetailsLoadFailed } from './details/BookingDetailsFrame';
 import { BookingRequestPartCards } from './details/BookingRequestPartCards';

@@ -3,19 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '@/api/apiClient';
-import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import {
   type RecordedRequest,
   type ScriptedAnswer,
   scriptBackend,
 } from '@/api/__tests__/scriptedBackend';
+import { apiClient } from '@/api/apiClient';
+import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import { navigate } from '@/navigation/navigationRef';
-import { AuthProvider, useAuth } from '@/session/AuthProvider';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { keyValueEntries } from '@/platform/keyValueStore/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { secureEntries } from '@/platform/secureStore/testing';
+import { AuthProvider, useAuth } from '@/session/AuthProvider';
 
 jest.mock('react-native-toast-message');
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));

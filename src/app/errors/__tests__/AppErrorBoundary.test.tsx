@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApplicationNavigator } from '@/app/ApplicationNavigator';
+import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { crashReporterDouble } from '@/platform/crashReporter/testing';
 import { AuthContext } from '@/session/AuthContext';
 import { storage } from '@/storage/storage';
-import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
-import { crashReporterDouble } from '@/platform/crashReporter/testing';
 
 // The update check has its own tests; here it would only add requests.
 jest.mock('@/app/VersionChecker', () => ({ VersionChecker: () => null }));

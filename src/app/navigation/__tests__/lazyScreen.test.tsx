@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppErrorBoundary } from '@/app/errors/AppErrorBoundary';
-
 import { lazyScreen } from '@/design-system/lazyScreen';
 
 function Greeting({ name }: { name: string }) {

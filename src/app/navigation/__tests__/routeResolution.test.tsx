@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { selectedCompanyStore } from '@/session/selectedCompanyStore';
+
 import { mockScreenNavigation } from './mockScreens';
 import {
   currentRouteName,

@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { queryKeys } from '@/api/queryKeys';
 import { navigate } from '@/navigation/navigationRef';
-import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 import { pushDouble } from '@/platform/push/testing';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 
 import { NotificationHandler } from '../NotificationHandler';
 

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { portalCoreClient, type AppUser } from '@/api/portalCoreClient';
-import { storage } from '@/storage/storage';
 import { thumbnailCacheKey, thumbnailTimeKey } from '@/design-system/file-images/thumbnailCache';
 import { humanAvatar } from '@/design-system/images';
 import { appInfoDouble } from '@/platform/appInfo/testing';
+import { storage } from '@/storage/storage';
 
 import { AppLayout } from '../AppLayout';
 import { AppLayoutV2 } from '../AppLayoutV2';

@@ -5,9 +5,9 @@ import { invalidateKeys } from '@/api/invalidateKeys';
 import type { SpoofUserBody } from '@/api/portalCoreClient';
 import { useSpoofUser } from '@/api/queries/user';
 import { queryKeys } from '@/api/queryKeys';
-import { Analytics } from '@/reporting/Analytics';
 import { navigate } from '@/navigation/navigationRef';
 import { tavlinDashboardPath } from '@/navigation/routes';
+import { Analytics } from '@/reporting/Analytics';
 import { forgetParentOnDevice } from '@/session/forgetParentOnDevice';
 import { writeSessionToken } from '@/storage/sessionToken';
 

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { bookingsPagePath } from '@/navigation/routes';
 import { AppBar, type BackKeyRule } from '@/design-system/layouts';
 import { SPACING_BETWEEN_CARD, TryAgainMessage } from '@/design-system/pieces';
+import { bookingsPagePath } from '@/navigation/routes';
 
 export interface BookingDetailsFrameProps {
   /** The pull-down of the column; the caller covers the screen while it runs. */
