@@ -1,5 +1,5 @@
 // The web export makes a chunk of every import() and moves whatever two such chunks share into a
-// chunk that every start loads. The app's later parts (loadDeferredPart.ts) are loaded only once
+// chunk that every start loads. The app's later parts (its part loaders) are loaded only once
 // the signed-in part and then the sheet libraries are in, so what they share with those, or among
 // themselves, can wait there instead of weighing on the phone-number screen.
 const fs = require('node:fs');

@@ -1,7 +1,7 @@
 import { create, isAxiosError } from 'axios';
 
-import { appConfig } from '@/app/appConfig';
-import { readSessionToken } from '@/app/sessionToken';
+import { appConfig } from '@/config/appConfig';
+import { readSessionToken } from '@/storage/sessionToken';
 
 import { errorHandler, failedAnswer } from './errorHandler';
 import { logFailure, noAnswerMessage } from './failures';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { PhoneNumberInputSchema } from '@/auth/phoneNumberSchema';
 import { MobileAppName } from '@/domain/enums';
+import { PhoneNumberInputSchema } from '@/domain/phone/phoneNumberSchema';
 
 import { apiClient } from './apiClient';
 import { checkedReply } from './checkedReply';

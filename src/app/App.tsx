@@ -7,21 +7,26 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { queryClient } from '@/api/queryClient';
+import { appConfig } from '@/config/appConfig';
+import { loadPartsAfter } from '@/design-system/deferredParts';
 import { useAppFonts } from '@/design-system/fonts';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import { splashScreen } from '@/platform/splashScreen';
+import { Analytics } from '@/reporting/Analytics';
+import { AuthProvider } from '@/session/AuthProvider';
+import { readSessionToken } from '@/storage/sessionToken';
+import { storage } from '@/storage/storage';
 
-import { Analytics } from './Analytics';
-import { appConfig } from './appConfig';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { crashReportingEnabled } from './crashReporting';
 import { loadDeferredPart } from './navigation/loadDeferredPart';
-import { queryClient } from './queryClient';
-import { AuthProvider } from './session/AuthProvider';
-import { readSessionToken } from './sessionToken';
-import { storage } from './storage';
+
+// Here rather than in the loaders' module, which runs only on first use (metro.config.js): the
+// design system's parts, and every later part after them, wait for the signed-in part.
+loadPartsAfter(loadDeferredPart);
 
 export const splashDelayMs = 700;
 

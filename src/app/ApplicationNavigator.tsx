@@ -3,21 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
+import { loadSignInPart } from '@/auth/signIn/loadSignInPart';
+import { appIdentity } from '@/config/appIdentity';
 import { BrandName } from '@/design-system/brand';
+import { lazyScreen } from '@/design-system/lazyScreen';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 import { ToastHost } from '@/design-system/overlays/ToastHost';
 import { useAppTheme } from '@/design-system/theme/ThemeProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/rootParamList';
+import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from '@/navigation/routes';
+import { useAuth } from '@/session/AuthProvider';
 
 import { AfterFirstPaint } from './AfterFirstPaint';
-import { appIdentity } from './appIdentity';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
-import { lazyScreen } from './navigation/lazyScreen';
-import { loadDeferredPart, loadSignInPart } from './navigation/loadDeferredPart';
-import { navigationRef } from './navigation/navigationRef';
-import type { RootStackParamList } from './navigation/rootParamList';
-import { signUpLandingPath, signUpPath, signUpPetDetailsPath } from './navigation/routes';
+import { loadDeferredPart } from './navigation/loadDeferredPart';
 import { screenViewReporter } from './navigation/screenViews';
-import { useAuth } from './session/AuthProvider';
 import { VersionChecker } from './VersionChecker';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

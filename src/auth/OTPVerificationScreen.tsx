@@ -7,25 +7,25 @@ import Toast from 'react-native-toast-message';
 
 import { showActionFailure } from '@/api/actionFailure';
 import { OTPService, type VerifyOTPMobileReply } from '@/api/authClient';
-import { appIdentity } from '@/app/appIdentity';
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
-import { signUpLandingPath } from '@/app/navigation/routes';
-import { useAuth } from '@/app/session/AuthProvider';
-import { writeSessionToken } from '@/app/sessionToken';
+import { appIdentity } from '@/config/appIdentity';
 import { BrandLogo } from '@/design-system/brand';
 import { Button } from '@/design-system/buttons';
 import { GoBackIcon, TavlinIcon } from '@/design-system/icons';
+import { touchTarget } from '@/design-system/primitives/touchTarget';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
+import { readablePhoneNumber } from '@/domain/phone/phoneNumbers';
+import type { RootStackParamList } from '@/navigation/rootParamList';
+import { signUpLandingPath } from '@/navigation/routes';
+import { useAuth } from '@/session/AuthProvider';
+import { writeSessionToken } from '@/storage/sessionToken';
 
 import { Background } from './signIn/Background';
 import { completeSignIn } from './signIn/completeSignIn';
 import { useVerifyOTP } from './signIn/otpMutations';
-import { readablePhoneNumber } from './phoneNumbers';
 import { SignInFootnote } from './signIn/SignInFootnote';
 import { TavlinLoginPicture } from './signIn/TavlinLoginPicture';
 import { VerifyOTPFormSchemaV2, type VerifyOTPFormV2 } from './signIn/signInSchemas';
-import { touchTarget } from '@/design-system/primitives/touchTarget';
 
 function channelName(service: OTPService): string {
   return service === OTPService.WHATSAPP ? 'WhatsApp' : 'SMS';

@@ -7,15 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { showActionFailure } from '@/api/actionFailure';
 import type { SendOTPMobileRequest } from '@/api/authClient';
 import { OTPService } from '@/api/otpService';
-import { appIdentity } from '@/app/appIdentity';
-import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
+import { loadSignInPart } from '@/auth/signIn/loadSignInPart';
+import { appIdentity } from '@/config/appIdentity';
 import { BrandLogo } from '@/design-system/brand';
 import { ButtonV2 } from '@/design-system/buttons';
 import { whatsappIcon } from '@/design-system/images';
 import { AppImage } from '@/design-system/images/AppImage';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
+import type { RootStackParamList } from '@/navigation/rootParamList';
 
 import { Background } from './signIn/Background';
 import { defaultCountry, type PickedCountry } from './countryPicker/pickedCountry';

@@ -5,11 +5,11 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
-import { signUpPetDetailsPath } from '@/app/navigation/routes';
 import { Button } from '@/design-system/buttons';
 import { TextInputWrapper } from '@/design-system/forms-v1/TextInputWrapper';
 import { CustomText } from '@/design-system/text';
+import type { RootStackParamList } from '@/navigation/rootParamList';
+import { signUpPetDetailsPath } from '@/navigation/routes';
 
 import { SignUpWelcomeFrame } from './signUp/SignUpWelcomeFrame';
 import { userNameSchema, type UserNameForm } from './signUp/signUpSchemas';

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { appIdentity } from '@/app/appIdentity';
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
-import { signUpPath } from '@/app/navigation/routes';
+import { appIdentity } from '@/config/appIdentity';
 import { BrandName } from '@/design-system/brand';
 import { ButtonV2 } from '@/design-system/buttons';
 import { CustomText } from '@/design-system/text';
+import type { RootStackParamList } from '@/navigation/rootParamList';
+import { signUpPath } from '@/navigation/routes';
 
 import { SignUpWelcomeFrame } from './signUp/SignUpWelcomeFrame';
 

@@ -5,9 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useBreedsForSignUp, useCreateAppUser } from '@/api/queries/signUp';
-import { appIdentity } from '@/app/appIdentity';
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
-import { useAuth } from '@/app/session/AuthProvider';
+import { appIdentity } from '@/config/appIdentity';
 import {
   BreedFields,
   breedFieldNames,
@@ -21,6 +19,8 @@ import { Divider, SPACING_INSIDE_CARD } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
 import { MixBreed } from '@/domain/displayTexts/breedNames';
 import { PetGender, PetType } from '@/domain/enums';
+import type { RootStackParamList } from '@/navigation/rootParamList';
+import { useAuth } from '@/session/AuthProvider';
 
 import { completeSignIn } from './signIn/completeSignIn';
 import {

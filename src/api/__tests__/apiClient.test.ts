@@ -2,8 +2,8 @@ import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api/apiClient';
-import { writeSessionToken } from '@/app/sessionToken';
 import { secureStore } from '@/platform/secureStore';
+import { writeSessionToken } from '@/storage/sessionToken';
 
 import { scriptBackend } from './scriptedBackend';
 

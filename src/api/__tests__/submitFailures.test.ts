@@ -10,8 +10,6 @@ import { portalBookingRequestClient } from '@/api/portalBookingRequestClient';
 import { portalClientRequestChangesService } from '@/api/portalClientRequestChangesService';
 import { portalCoreClient } from '@/api/portalCoreClient';
 import { portalEventClient } from '@/api/portalEventClient';
-import { navigate } from '@/app/navigation/navigationRef';
-import { createSessionInterceptor } from '@/app/session/sessionInterceptor';
 import { newBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
 import {
   BoardingBookingPaymentType,
@@ -21,12 +19,14 @@ import {
   PetType,
   PortalPetInfoRequestChangesSection,
 } from '@/domain/enums';
+import { navigate } from '@/navigation/navigationRef';
 import { failureAnswers, failureTimeMs } from '@/screens/__tests__/failureAnswers';
+import { createSessionInterceptor } from '@/session/sessionInterceptor';
 
 import { type ScriptedAnswer, scriptBackend } from './scriptedBackend';
 
 jest.mock('react-native-toast-message');
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
 
 const logout = jest.fn(async () => undefined);
 let interceptorId: number;

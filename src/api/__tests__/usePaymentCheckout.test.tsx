@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
 import { pendingPayments } from '@/api/pendingPayments';
-import { writeSessionToken } from '@/app/sessionToken';
 import { checkoutDouble } from '@/platform/checkout/testing';
 import { failureAnswers } from '@/screens/__tests__/failureAnswers';
 import { settle, settleUntil } from '@/screens/__tests__/screenHarness';
@@ -12,6 +11,7 @@ import {
   renderProviderStack,
 } from '@/screens/provider-account/__tests__/providerHarness';
 import { ViewDetailBookingV2 } from '@/screens/provider-booking/ViewDetailBookingV2';
+import { writeSessionToken } from '@/storage/sessionToken';
 
 const detailsPath = '/portal/bookingRequest/company-1/req-1/getBookingRequestV4';
 const successPath = '/portal/bookingRequest/company-1/razorpay/order/success';

@@ -1,13 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { storage } from '@/app/storage';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { analyticsDouble } from '@/platform/analytics/testing';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { storage } from '@/storage/storage';
 
 import { ApplicationNavigator } from '../ApplicationNavigator';
-import { navigate, navigationRef } from '../navigation/navigationRef';
-import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 
 // The update check has its own tests; here it would only add requests. With it goes the wait
 // for the first frame, whose end would land after a short test.

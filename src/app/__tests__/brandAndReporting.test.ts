@@ -1,7 +1,7 @@
+import { appIdentity } from '@/config/appIdentity';
 import { appInfoDouble, defaultTestSettings } from '@/platform/appInfo/testing';
 import type { crashReporterDouble } from '@/platform/crashReporter/testing';
 
-import { appIdentity } from '../appIdentity';
 import { crashReportingEnabled } from '../crashReporting';
 
 describe('brand identity', () => {
@@ -43,12 +43,12 @@ describe('crash reporting', () => {
 
   function loadCapture(config: string) {
     appInfoDouble.setSettings({ ...defaultTestSettings, APP_CONFIG: config });
-    let capture!: typeof import('../captureCustomException').captureCustomException;
+    let capture!: typeof import('@/reporting/captureCustomException').captureCustomException;
     let double!: typeof crashReporterDouble;
     // A fresh module registry so the settings are read again at load.
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      capture = require('../captureCustomException').captureCustomException;
+      capture = require('@/reporting/captureCustomException').captureCustomException;
       double = require('@/platform/crashReporter/testing').crashReporterDouble;
       /* eslint-enable @typescript-eslint/no-require-imports */
     });

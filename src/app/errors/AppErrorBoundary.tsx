@@ -1,8 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { ErrorComponent } from '@/design-system/pieces/ErrorComponent';
 import { crashReporter } from '@/platform/crashReporter';
-
-import { ErrorComponent } from './ErrorComponent';
 
 export interface AppErrorBoundaryProps {
   children: ReactNode;

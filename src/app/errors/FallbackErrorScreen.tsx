@@ -1,8 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ErrorComponent } from './ErrorComponent';
+import { ErrorComponent } from '@/design-system/pieces/ErrorComponent';
+import { tavlinDashboardPath } from '@/navigation/routes';
 
 export function FallbackErrorScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <ErrorComponent navigation={navigation} />;
+  // The home tab is found below this screen, so the error screen and any provider side under it
+  // close.
+  return <ErrorComponent onGoToDashboard={() => navigation.navigate(tavlinDashboardPath)} />;
 }

@@ -4,19 +4,19 @@ import { Platform } from 'react-native';
 import { FallbackErrorScreen } from '@/app/errors/FallbackErrorScreen';
 import { NotificationHandler } from '@/app/push/NotificationHandler';
 import { SheetHost } from '@/design-system/overlays/SheetHost';
-
-import { ServiceProviderNavigator } from './laterScreens';
-import { navigationRef } from './navigationRef';
-import type { AuthenticatedParamList } from './paramLists';
-import { resolvingStackRouter } from './routeResolution';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AuthenticatedParamList } from '@/navigation/paramLists';
+import { resolvingStackRouter } from '@/navigation/routeResolution';
 import {
   fallbackErrorScreenPath,
   serviceProviderNavigatorPath,
   tavlinNavigatorPath,
-} from './routes';
+} from '@/navigation/routes';
+
+import { ServiceProviderNavigator } from './laterScreens';
 import { TavlinNavigator } from './TavlinNavigator';
 
-export * from './routes';
+export * from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthenticatedParamList>();
 

@@ -1,18 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CalendarClockIcon, EventsIcon, HomeIcon, UserIcon } from '@/design-system/icons';
-import { SelectServiceProvider } from '@/screens/home/SelectServiceProvider';
-import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
-import { TavlinProfile } from '@/screens/home/TavlinProfile';
-
-import { TavlinEvents } from './laterScreens';
-import type { HomeTabParamList } from './paramLists';
+import type { HomeTabParamList } from '@/navigation/paramLists';
 import {
   selectServiceProviderPath,
   tavlinDashboardPath,
   tavlinEventsPath,
   tavlinProfilePath,
-} from './routes';
+} from '@/navigation/routes';
+import { SelectServiceProvider } from '@/screens/home/SelectServiceProvider';
+import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
+import { TavlinProfile } from '@/screens/home/TavlinProfile';
+
+import { TavlinEvents } from './laterScreens';
 import {
   commonTabOptions,
   homeTabLabel,

@@ -2,27 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FallbackErrorScreen } from '@/app/errors/FallbackErrorScreen';
 import { useDisableBackInIOS } from '@/design-system/layouts/useDisableBackInIOS';
-import { DisplayBookingChangesRequested } from '@/screens/provider-account/DisplayBookingChangesRequested';
-import { DisplayClientChangesRequested } from '@/screens/provider-account/DisplayClientChangesRequested';
-import { DisplayPetDetails } from '@/screens/provider-account/DisplayPetDetails';
-import { DisplayPetVaccinationDetails } from '@/screens/provider-account/DisplayPetVaccinationDetails';
-import { EditPetDetails } from '@/screens/provider-account/EditPetDetails';
-import { EditPetVaccinationDetails } from '@/screens/provider-account/EditPetVaccinationDetails';
-import { HelpSection } from '@/screens/provider-account/HelpSection';
-import { MyAccount } from '@/screens/provider-account/MyAccount';
-import { MyPets } from '@/screens/provider-account/MyPets';
-import { PetDetails } from '@/screens/provider-account/PetDetails';
-import { Profile } from '@/screens/provider-account/Profile';
-
-import { CompanyDataProvider } from './CompanyDataProvider';
-import {
-  Chats,
-  NewBookingRequest,
-  ViewAcceptedBookingDetails,
-  ViewDetailBookingV2,
-} from './laterScreens';
-import type { ServiceProviderParamList } from './paramLists';
-import { resolvingStackRouter } from './routeResolution';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { resolvingStackRouter } from '@/navigation/routeResolution';
 import {
   chatsPath,
   displayBookingChangesRequestedPath,
@@ -40,8 +21,27 @@ import {
   tavlinAccountSettingsPath,
   viewAcceptedBookingDetailsPath,
   viewDetailBookingPathV2,
-} from './routes';
-import { selectedCompanyStore } from './selectedCompanyStore';
+} from '@/navigation/routes';
+import { DisplayBookingChangesRequested } from '@/screens/provider-account/DisplayBookingChangesRequested';
+import { DisplayClientChangesRequested } from '@/screens/provider-account/DisplayClientChangesRequested';
+import { DisplayPetDetails } from '@/screens/provider-account/DisplayPetDetails';
+import { DisplayPetVaccinationDetails } from '@/screens/provider-account/DisplayPetVaccinationDetails';
+import { EditPetDetails } from '@/screens/provider-account/EditPetDetails';
+import { EditPetVaccinationDetails } from '@/screens/provider-account/EditPetVaccinationDetails';
+import { HelpSection } from '@/screens/provider-account/HelpSection';
+import { MyAccount } from '@/screens/provider-account/MyAccount';
+import { MyPets } from '@/screens/provider-account/MyPets';
+import { PetDetails } from '@/screens/provider-account/PetDetails';
+import { Profile } from '@/screens/provider-account/Profile';
+import { CompanyDataProvider } from '@/session/CompanyDataProvider';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
+
+import {
+  Chats,
+  NewBookingRequest,
+  ViewAcceptedBookingDetails,
+  ViewDetailBookingV2,
+} from './laterScreens';
 import { ServiceTabNavigator } from './ServiceTabNavigator';
 
 const Stack = createNativeStackNavigator<ServiceProviderParamList>();

@@ -3,14 +3,19 @@ import { StackActions } from '@react-navigation/native';
 import { scale } from 'react-native-size-matters';
 
 import { CalendarCogIcon, ChatsIcon, DashboardIcon } from '@/design-system/icons';
+import type { ServiceTabParamList } from '@/navigation/paramLists';
+import {
+  bookingsPagePath,
+  chatsPath,
+  dashboardPath,
+  tavlinNavigatorPath,
+} from '@/navigation/routes';
 import { BookingsPage } from '@/screens/provider-account/BookingsPage';
 import { Dashboard } from '@/screens/provider-account/Dashboard';
 
 import { CustomHomeTabButton } from './CustomHomeTabButton';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { Chats } from './laterScreens';
-import type { ServiceTabParamList } from './paramLists';
-import { bookingsPagePath, chatsPath, dashboardPath, tavlinNavigatorPath } from './routes';
 import {
   commonServiceTabOptions,
   otherTabColor,

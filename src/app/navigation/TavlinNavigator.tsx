@@ -1,6 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useDisableBackInIOS } from '@/design-system/layouts/useDisableBackInIOS';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { resolvingStackRouter } from '@/navigation/routeResolution';
+import {
+  bookedEventSummaryPath,
+  editDetailsPath,
+  eventBillingDetailsPath,
+  eventsBillingPagePath,
+  eventTicketSelectionPath,
+  homeTabNavigatorPath,
+  tavlinAddDewormingRecordPath,
+  tavlinAddNewPetPath,
+  tavlinAddVaccinationRecordPath,
+  tavlinDewormingRecordDetailsPath,
+  tavlinEventDetailsPath,
+  tavlinMyAccountsPath,
+  tavlinMyPetsPath,
+  tavlinPetDetailsPath,
+  tavlinPetMedicalRecordsPath,
+  tavlinPetProfileTabPath,
+  tavlinProfilePath,
+  tavlinVaccinationRecordDetailsPath,
+} from '@/navigation/routes';
 import { MyAccountEditDetails } from '@/screens/home/MyAccountEditDetails';
 import { TavlinMyAccount } from '@/screens/home/TavlinMyAccount';
 import { TavlinProfile } from '@/screens/home/TavlinProfile';
@@ -22,28 +44,6 @@ import {
   EventsBillingPage,
   TicketSelection,
 } from './laterScreens';
-import type { TavlinParamList } from './paramLists';
-import { resolvingStackRouter } from './routeResolution';
-import {
-  bookedEventSummaryPath,
-  editDetailsPath,
-  eventBillingDetailsPath,
-  eventsBillingPagePath,
-  eventTicketSelectionPath,
-  homeTabNavigatorPath,
-  tavlinAddDewormingRecordPath,
-  tavlinAddNewPetPath,
-  tavlinAddVaccinationRecordPath,
-  tavlinDewormingRecordDetailsPath,
-  tavlinEventDetailsPath,
-  tavlinMyAccountsPath,
-  tavlinMyPetsPath,
-  tavlinPetDetailsPath,
-  tavlinPetMedicalRecordsPath,
-  tavlinPetProfileTabPath,
-  tavlinProfilePath,
-  tavlinVaccinationRecordDetailsPath,
-} from './routes';
 
 const Stack = createNativeStackNavigator<TavlinParamList>();
 

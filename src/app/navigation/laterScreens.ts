@@ -1,4 +1,5 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/design-system/lazyScreen';
+
 import {
   loadBookingPart,
   loadChatPart,

@@ -1,25 +1,16 @@
-// Every import() of the app, so that each part of the app past the phone-number screen is a
-// chunk of its own on the web, loaded on first use. The signed-in part (deferredScreens.ts)
-// comes first, then the sheet libraries; each later part is asked for only once both are in, so
-// what a later part shares with them, or with another later part, waits in them rather than on
-// the start-up path (metro/laterParts.js). A new import() belongs here, after loadLaterBase().
+import { loadLaterBase } from '@/design-system/deferredParts';
+
+// The app's import()s of the parts past the phone-number screen that name its navigators and
+// screens, so that each is a chunk of its own on the web, loaded on first use. The signed-in part
+// (deferredScreens.ts) comes first, then the design system's sheet libraries; each later part is
+// asked for only once both are in, so what a later part shares with them, or with another later
+// part, waits in them rather than on the start-up path (metro/laterParts.js). A new import()
+// belongs in a loader after loadLaterBase(): here, or in the design system's and the sign-in's
+// own (src/design-system/deferredParts.ts, src/auth/signIn/loadSignInPart.ts).
 
 /** The signed-in side's home screens. */
 export function loadDeferredPart() {
   return import('./deferredScreens');
-}
-
-/** The sheet, gesture and animation libraries, which the web's sheets are drawn with. */
-export function loadSheetPart() {
-  return loadDeferredPart().then(() => import('@/design-system/overlays/sheetPart'));
-}
-
-// What every later part may lean on.
-const loadLaterBase = loadSheetPart;
-
-/** The rest of signing in and up, with the numbering rules and the sign-in requests. */
-export function loadSignInPart() {
-  return loadLaterBase().then(() => import('./signInScreens'));
 }
 
 /** The provider side of a selected company. */
@@ -40,14 +31,4 @@ export function loadEventsPart() {
 /** The chats with a provider and the chat library. */
 export function loadChatPart() {
   return loadLaterBase().then(() => import('./chatScreens'));
-}
-
-/** The HTML view of rich text. */
-export function loadHtmlView() {
-  return loadLaterBase().then(() => import('@/design-system/rich-text/htmlView'));
-}
-
-/** The QR code of a booked ticket. */
-export function loadQrCode() {
-  return loadLaterBase().then(() => import('@/screens/events/tickets/EventQrCode'));
 }

@@ -1,5 +1,5 @@
-import { Analytics } from '../Analytics';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Analytics } from '@/reporting/Analytics';
 
 export interface ScreenViewReporter {
   /** The screen shown when the container comes up: no screen view, but the visit under way. */

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
-import { assertNever } from '@/api/assertNever';
+import { assertNever } from '@/domain/assertNever';
 import { MedicalRecordsEventType } from '@/domain/enums';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import {
   dashboardPath,
   myPetsPath,
@@ -12,8 +12,8 @@ import {
   tavlinDewormingRecordDetailsPath,
   tavlinNavigatorPath,
   tavlinVaccinationRecordDetailsPath,
-} from '@/app/navigation/routes';
-import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
+} from '@/navigation/routes';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 
 import { PushNotificationType, type PushPayload } from './pushPayload';
 

@@ -1,9 +1,9 @@
 import { Linking, Modal, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Analytics } from '@/app/Analytics';
 import { Button } from '@/design-system/buttons';
 import { CustomText } from '@/design-system/text';
+import { Analytics } from '@/reporting/Analytics';
 
 import { platformWord } from './platformWord';
 import { storeLinkFor } from './storeLinks';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { portalCoreClient } from '@/api/portalCoreClient';
-import { Analytics } from '@/app/Analytics';
 import { appInfo } from '@/platform/appInfo';
+import { Analytics } from '@/reporting/Analytics';
 
 import { compareVersions } from './compareVersions';
 import { platformWord } from './platformWord';

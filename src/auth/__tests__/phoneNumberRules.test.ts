@@ -1,11 +1,11 @@
 import { OTPService, SendOTPMobileSchema } from '@/api/authClient';
+import { phoneFieldText, readablePhoneNumber } from '@/domain/phone/phoneNumbers';
 
 import {
   composePhoneNumber,
   rebuildForCountry,
   shownPhoneDigits,
 } from '../phoneNumber/phoneNumberValue';
-import { phoneFieldText, readablePhoneNumber } from '../phoneNumbers';
 import { VerifyOTPFormSchemaV2 } from '../signIn/signInSchemas';
 
 /** What the form passes on: the canonical number, or the messages. */

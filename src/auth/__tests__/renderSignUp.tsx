@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
-import { AuthContext } from '@/app/session/AuthContext';
+import type { RootStackParamList } from '@/navigation/rootParamList';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
+import { AuthContext } from '@/session/AuthContext';
 
 import { SignUp } from '../SignUp';
 import { SignUpLanding } from '../SignUpLanding';

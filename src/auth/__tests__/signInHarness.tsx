@@ -9,8 +9,8 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
-import type { RootStackParamList } from '@/app/navigation/rootParamList';
-import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
+import type { RootStackParamList } from '@/navigation/rootParamList';
+import { AuthProvider, useAuth } from '@/session/AuthProvider';
 
 import { OTPVerificationScreen } from '../OTPVerificationScreen';
 import { PhoneNumberLogin } from '../PhoneNumberLogin';

@@ -10,12 +10,11 @@ import {
   View,
 } from 'react-native';
 
+import { showActionFailure } from '@/api/actionFailure';
+import { loadSignInPart } from '@/auth/signIn/loadSignInPart';
 import { touchTarget } from '@/design-system/primitives/touchTarget';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
-
-import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
-import { showActionFailure } from '@/api/actionFailure';
 
 import {
   filterCountries,

@@ -1,4 +1,4 @@
-import { numberingCountries } from '../phoneNumbers';
+import { numberingCountries } from '@/domain/phone/phoneNumbers';
 
 import { flagEmoji, type CountryOption } from './pickedCountry';
 

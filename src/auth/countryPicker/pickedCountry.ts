@@ -1,5 +1,5 @@
 // What the phone field and its country list need without the numbering metadata.
-import type { CountryCode } from '../phoneNumbers';
+import type { CountryCode } from '@/domain/phone/phoneNumbers';
 
 /** The country record of the phone field: only the two-letter code and the calling codes are read. */
 export interface PickedCountry {

@@ -9,11 +9,11 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
+import { phoneFieldText } from '@/domain/phone/phoneFieldText';
 
 import { callingCodeOf, type PickedCountry } from '../countryPicker/pickedCountry';
 import { CountryPicker } from '../countryPicker/CountryPicker';
 import { composePhoneNumber, rebuildForCountry, shownPhoneDigits } from './phoneNumberValue';
-import { phoneFieldText } from '../phoneFieldText';
 
 interface PhoneNumberInputProps<T extends FieldValues> {
   label?: string;

@@ -1,7 +1,7 @@
-import { Analytics } from '@/app/Analytics';
 import type { MobileAppName } from '@/domain/enums';
 import { getExternalIdByAppName } from '@/domain/pushIdentity';
 import { push } from '@/platform/push';
+import { Analytics } from '@/reporting/Analytics';
 
 /**
  * The signed-in landing of a known parent or a freshly signed-up one: the root navigator flips

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { SendOTPMobileRequest, VerifyOTPMobileRequest } from '@/api/authClient';
-import { loadSignInPart } from '@/app/navigation/loadDeferredPart';
+import { loadSignInPart } from '@/auth/signIn/loadSignInPart';
 
 // The requests come with the part of the app past the phone-number screen, which the answer
 // leads to anyway.

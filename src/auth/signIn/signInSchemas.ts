@@ -2,8 +2,7 @@ import { z } from 'zod';
 
 import { OTPService } from '@/api/authClient';
 import { MobileAppName } from '@/domain/enums';
-
-import { PhoneNumberInputSchema } from '../phoneNumberSchema';
+import { PhoneNumberInputSchema } from '@/domain/phone/phoneNumberSchema';
 
 export const otpLengthMessage = 'Your one-time password must be 4 characters.';
 

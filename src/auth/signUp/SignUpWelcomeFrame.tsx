@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 import { BrandName } from '@/design-system/brand';
 import { ICON_COLOR_BLUE } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';

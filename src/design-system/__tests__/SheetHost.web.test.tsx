@@ -9,7 +9,7 @@ import { BottomSheetWrapper, type BottomSheetWrapperRef } from '../overlays/Bott
 import { SheetHost } from '../overlays/SheetHost.web';
 
 // The web's host and sheets, whose libraries come in after the host is first drawn.
-jest.mock('@/app/navigation/loadDeferredPart', () => ({
+jest.mock('@/design-system/deferredParts', () => ({
   loadSheetPart: () => Promise.resolve(jest.requireActual('../overlays/sheetPart')),
 }));
 

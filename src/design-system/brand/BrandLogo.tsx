@@ -1,4 +1,4 @@
-import { assertNever } from '@/api/assertNever';
+import { assertNever } from '@/domain/assertNever';
 import { MobileAppName } from '@/domain/enums';
 
 import { SorvandaLogo } from './SorvandaLogo';

@@ -1,5 +1,5 @@
 import { getFileBlob, ImageResolutions } from '@/api/fileClient';
-import { storage } from '@/app/storage';
+import { storage } from '@/storage/storage';
 
 import { blobToBase64 } from './blobToBase64';
 

@@ -1,5 +1,5 @@
 import { fileAPIsPrefix } from '@/api/fileClient';
-import { appConfig } from '@/app/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { photoPicker, type UploadableFile } from '@/platform/photoPicker';
 
 export type { UploadableFile } from '@/platform/photoPicker';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
@@ -10,7 +10,7 @@ import { TavlinIcon } from '../icons/TavlinIcon';
 import { NWScrollView } from '../primitives/NWPrimitives';
 import { CustomText } from '../text/CustomText';
 import { AppBarHeader } from './AppBarHeader';
-import { backButtonActionFor } from './backRules';
+import { backButtonActionFor, type BackKeyRule } from './backRules';
 import { GoBackConfirmationPopup } from './GoBackConfirmationPopup';
 import { pullToRefresh } from './pullToRefresh';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
@@ -19,8 +19,14 @@ import { MIN_TOUCH_TARGET } from '../primitives/touchTarget';
 export interface AppBarProps {
   /** The title in the bar; also part of the body's test id. */
   heading?: string;
-  /** Replaces going back when the back button is pressed (not on "NewBookingRequest"). */
+  /** Replaces going back when the back button is pressed (not with the "askToLeave" rule). */
   onBackPress?: () => void;
+  /**
+   * What the back key, the back button and the back-swipe do on the screen: "askToLeave" asks
+   * before a composed screen is left, "stay" leaves the screen's back button the only way out;
+   * "default" by default.
+   */
+  backRule?: BackKeyRule;
   /** Shows the back button; true by default. */
   isGoBackButtonVisible?: boolean;
   /** Called on pull-to-refresh and each time the screen comes into view. */
@@ -45,6 +51,7 @@ const BELOW_BAR: Edge[] = ['left', 'right', 'bottom'];
 export function AppBarFrame({
   heading,
   onBackPress,
+  backRule = 'default',
   isGoBackButtonVisible = true,
   onRefresh,
   component,
@@ -54,13 +61,12 @@ export function AppBarFrame({
   barContentStyle,
 }: AppBarFrameProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const routeName = useRoute().name;
   const [isPopupVisible, setIsPopupVisible] = useState(false);
 
   useRefetchOnFocus(onRefresh);
 
   const goBack = () => {
-    const action = backButtonActionFor(routeName, onBackPress != null);
+    const action = backButtonActionFor(backRule, onBackPress != null);
     if (action === 'askToLeave') setIsPopupVisible(true);
     else if (action === 'onBackPress') onBackPress?.();
     else navigation.goBack();
@@ -102,7 +108,11 @@ export function AppBarFrame({
           </NWScrollView>
         )}
       </SafeAreaView>
-      <GoBackConfirmationPopup visible={isPopupVisible} onClose={() => setIsPopupVisible(false)} />
+      <GoBackConfirmationPopup
+        visible={isPopupVisible}
+        onClose={() => setIsPopupVisible(false)}
+        backRule={backRule}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonV2 } from '../buttons/ButtonV2';
 import { ModalWrapper } from '../overlays/ModalWrapper';
 import { CustomText } from '../text/CustomText';
+import type { BackKeyRule } from './backRules';
 import { useBackKeyRules } from './useBackKeyRules';
 
 export const GO_BACK_QUESTION =
@@ -15,20 +16,23 @@ export interface GoBackConfirmationPopupProps {
   visible?: boolean;
   /** Called on Cancel, a tap outside the panel, the system back, and Confirm. */
   onClose?: () => void;
+  /** The screen's back key rule; "default" by default. */
+  backRule?: BackKeyRule;
 }
 
 /**
  * Asks before leaving a screen whose progress would be lost; Confirm goes back one screen.
- * While mounted it also takes the hardware back key and the back-swipe of its screen by route:
- * on "NewBookingRequest" the key opens the question itself.
+ * While mounted it also takes the hardware back key and the back-swipe of its screen by the
+ * screen's rule: on "askToLeave" the key opens the question itself.
  */
 export function GoBackConfirmationPopup({
   visible = false,
   onClose,
+  backRule = 'default',
 }: GoBackConfirmationPopupProps) {
   const navigation = useNavigation();
   const [askedByBackKey, setAskedByBackKey] = useState(visible);
-  useBackKeyRules(() => setAskedByBackKey(true));
+  useBackKeyRules(backRule, () => setAskedByBackKey(true));
 
   const close = () => {
     setAskedByBackKey(false);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 
 import { BrandLogo } from '../brand/BrandLogo';
 import { NWScrollView } from '../primitives/NWPrimitives';
@@ -16,8 +16,8 @@ export interface AppLayoutProps {
   children?: ReactNode;
   /** Shown in place of the scrolling body (and `children`). */
   component?: ReactElement | null;
-  /** Shows the avatar button; true by default. */
-  isProfileButtonVisible?: boolean;
+  /** The route the avatar button opens; without one the bar shows no avatar button. */
+  profileRoute?: string;
   /** Hides the whole bar. */
   hideTopBar?: boolean;
   /** When given, pulling the body down calls it. */
@@ -38,7 +38,7 @@ const WHOLE_SCREEN: Edge[] = ['top', 'left', 'right', 'bottom'];
 export function LayoutFrame({
   children,
   component,
-  isProfileButtonVisible = true,
+  profileRoute,
   hideTopBar = false,
   onRefresh,
   backgroundColor,
@@ -50,7 +50,9 @@ export function LayoutFrame({
         <AppBarHeader style={styles.bar}>
           <View style={styles.barContent}>
             <BrandLogo appName={appIdentity.APP_NAME} />
-            {isProfileButtonVisible && <ProfileAvatarButton fileId={avatarFileId} />}
+            {profileRoute !== undefined && (
+              <ProfileAvatarButton fileId={avatarFileId} profileRoute={profileRoute} />
+            )}
           </View>
         </AppBarHeader>
       )}

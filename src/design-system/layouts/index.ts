@@ -5,7 +5,6 @@ export { AppLayout, type AppLayoutProps } from './AppLayout';
 export { AppLayoutV2 } from './AppLayoutV2';
 export {
   backButtonActionFor,
-  backKeyRuleFor,
   isBackSwipeLocked,
   type BackButtonAction,
   type BackKeyRule,

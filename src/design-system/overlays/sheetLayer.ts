@@ -1,8 +1,7 @@
 import { createContext } from 'react';
 import type { ReactNode } from 'react';
 
-import { loadSheetPart } from '@/app/navigation/loadDeferredPart';
-
+import { loadSheetPart } from '../deferredParts';
 import type * as SheetPart from './sheetPart';
 
 // On the web the sheets are drawn in a layer beside the screens, not round them: the layer's

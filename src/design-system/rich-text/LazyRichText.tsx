@@ -1,5 +1,6 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { loadHtmlView } from '@/app/navigation/loadDeferredPart';
+import { lazyScreen } from '@/design-system/lazyScreen';
+
+import { loadHtmlView } from '../deferredParts';
 
 // The HTML view comes with its parser and styles; it loads the first time rich text is drawn
 // as HTML, and draws nothing until then.

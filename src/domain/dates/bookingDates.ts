@@ -1,4 +1,4 @@
-import { assertNever } from '@/api/assertNever';
+import { assertNever } from '@/domain/assertNever';
 import {
   calendarDaysBetween,
   wallClock,

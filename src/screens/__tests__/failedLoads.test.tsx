@@ -7,8 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
-import { retryFailedLoad } from '@/app/queryClient';
-import { AuthContext } from '@/app/session/AuthContext';
+import { retryFailedLoad } from '@/api/queryClient';
 import { SelectServiceProvider } from '@/screens/home/SelectServiceProvider';
 import { TavlinDashboard } from '@/screens/home/TavlinDashboard';
 import { TavlinMyAccount } from '@/screens/home/TavlinMyAccount';
@@ -18,6 +17,7 @@ import { TavlinMyPets } from '@/screens/pets/TavlinMyPets';
 import { TavlinPetDetails } from '@/screens/pets/TavlinPetDetails';
 import { TavlinPetMedicalRecords } from '@/screens/pets/TavlinPetMedicalRecords';
 import { TavlinPetProfileTab } from '@/screens/pets/TavlinPetProfileTab';
+import { AuthContext } from '@/session/AuthContext';
 
 import { failureAnswers, failureTimeMs, type FailureName } from './failureAnswers';
 

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useEventSummary } from '@/api/queries/events';
-import { appConfig } from '@/app/appConfig';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { homeTabNavigatorPath } from '@/app/navigation/routes';
-import { eventTicketLink } from '@/domain/events/ticketLink';
+import { appConfig } from '@/config/appConfig';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';
+import { eventTicketLink } from '@/domain/events/ticketLink';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { homeTabNavigatorPath } from '@/navigation/routes';
 
 import { BookedTicketCard } from './tickets/BookedTicketCard';
 import { EventCard } from './cards/EventCard';

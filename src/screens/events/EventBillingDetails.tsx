@@ -4,8 +4,11 @@ import { useEffect } from 'react';
 import { type DefaultValues, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { eventsBillingPagePath } from '@/app/navigation/routes';
+import { MultiCheckBoxInputWrapper } from '@/design-system/forms-v1';
+import { SelectInputWrapperV2, TextInputWrapperV2 } from '@/design-system/forms-v2';
+import { AppBar } from '@/design-system/layouts';
+import { PageBottomButton } from '@/design-system/navigation';
+import { Card } from '@/design-system/pieces';
 import {
   EventBillingDetailsSchema,
   type EventBillingDetailsFormValues,
@@ -14,11 +17,8 @@ import {
   isGSTBoxTicked,
 } from '@/domain/events/eventBillingDetailsSchema';
 import { indianStates, type StateChoice } from '@/domain/events/indianStates';
-import { MultiCheckBoxInputWrapper } from '@/design-system/forms-v1';
-import { SelectInputWrapperV2, TextInputWrapperV2 } from '@/design-system/forms-v2';
-import { AppBar } from '@/design-system/layouts';
-import { PageBottomButton } from '@/design-system/navigation';
-import { Card } from '@/design-system/pieces';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { eventsBillingPagePath } from '@/navigation/routes';
 
 type Props = NativeStackScreenProps<TavlinParamList, 'EventBillingDetails'>;
 

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useEventInfo } from '@/api/queries/events';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { eventTicketSelectionPath } from '@/app/navigation/routes';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { eventTicketSelectionPath } from '@/navigation/routes';
 
 import { EventDetailsComponent } from './details/EventDetailsComponent';
 import { screenStandIn } from './loading/screenStandIn';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useEventBillingDetails } from '@/api/queries/events';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { ticketLines } from '@/domain/events/ticketOrder';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';
 import { CustomText } from '@/design-system/text';
+import { ticketLines } from '@/domain/events/ticketOrder';
+import type { TavlinParamList } from '@/navigation/paramLists';
 
 import { BookingSummaryEventCard } from './cards/BookingSummaryEventCard';
 import { screenStandIn } from './loading/screenStandIn';

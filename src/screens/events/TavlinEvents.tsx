@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useEvents } from '@/api/queries/events';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { tavlinEventDetailsPath } from '@/app/navigation/routes';
 import { catOnLaptop } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { TabsWrapper } from '@/design-system/navigation';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { tavlinEventDetailsPath, tavlinProfilePath } from '@/navigation/routes';
 
 import { EventsList } from './list/EventsList';
 import { RefreshableTab } from './list/RefreshableTab';
@@ -25,9 +25,18 @@ export function TavlinEvents() {
   if (!events.data) {
     // The loader stands alone; a failed load keeps the home frame.
     const standIn = pendingOrFailed(events, 'the events');
-    return events.isError ? <AppLayout component={standIn} /> : standIn;
+    return events.isError ? (
+      <AppLayout profileRoute={tavlinProfilePath} component={standIn} />
+    ) : (
+      standIn
+    );
   }
-  return <AppLayout component={<TabsWrapper routes={routes} sceneMap={sceneMap} />} />;
+  return (
+    <AppLayout
+      profileRoute={tavlinProfilePath}
+      component={<TabsWrapper routes={routes} sceneMap={sceneMap} />}
+    />
+  );
 }
 
 function UpcomingEvents() {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useEventTicketTypes } from '@/api/queries/events';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { eventBillingDetailsPath } from '@/app/navigation/routes';
+import { AppBar } from '@/design-system/layouts';
+import { PageBottomButton } from '@/design-system/navigation';
 import {
   changeCount,
   countsFromSelections,
@@ -16,8 +16,8 @@ import {
   type TicketCounts,
   ticketTypesUnderTag,
 } from '@/domain/events/ticketCounts';
-import { AppBar } from '@/design-system/layouts';
-import { PageBottomButton } from '@/design-system/navigation';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { eventBillingDetailsPath } from '@/navigation/routes';
 
 import { screenStandIn } from './loading/screenStandIn';
 import { SelectableChip } from './selection/SelectableChip';

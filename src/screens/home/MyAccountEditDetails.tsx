@@ -5,11 +5,11 @@ import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { ButtonV2 } from '@/design-system/buttons';
 import { AppBar } from '@/design-system/layouts';
 import { Card } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
+import type { TavlinParamList } from '@/navigation/paramLists';
 
 import { updateUserProfileSchema, type UpdateUserProfileForm } from './profile/accountSchemas';
 import { AccountFieldInput } from './profile/AccountFieldInput';

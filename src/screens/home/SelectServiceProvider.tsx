@@ -4,12 +4,12 @@ import { scale } from 'react-native-size-matters';
 
 import type { CompanyListItem } from '@/api/portalCompanyClient';
 import { useCompanies } from '@/api/queries/companies';
-import { serviceProviderNavigatorPath } from '@/app/navigation/routes';
-import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
 import { AppLayout } from '@/design-system/layouts/AppLayout';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { DirectFlowButton } from '@/design-system/navigation';
 import { CustomText } from '@/design-system/text';
+import { serviceProviderNavigatorPath, tavlinProfilePath } from '@/navigation/routes';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 
 import { EmptyServiceProviderState } from './providerPicker/EmptyServiceProviderState';
 
@@ -24,9 +24,18 @@ export function SelectServiceProvider() {
   const companies = useCompanies();
   const { data } = companies;
 
-  if (!data) return <AppLayout component={pendingOrFailed(companies, 'your service providers')} />;
+  if (!data) {
+    return (
+      <AppLayout
+        profileRoute={tavlinProfilePath}
+        component={pendingOrFailed(companies, 'your service providers')}
+      />
+    );
+  }
   const list = data.companies.companies;
-  if (list.length === 0) return <AppLayout component={<EmptyServiceProviderState />} />;
+  if (list.length === 0) {
+    return <AppLayout profileRoute={tavlinProfilePath} component={<EmptyServiceProviderState />} />;
+  }
 
   const open = (company: CompanyListItem) => {
     selectCompany(company.id);
@@ -34,7 +43,7 @@ export function SelectServiceProvider() {
   };
 
   return (
-    <AppLayout>
+    <AppLayout profileRoute={tavlinProfilePath}>
       <View style={styles.body}>
         <CustomText variant="bodyBold" style={styles.heading}>
           Select Service Provider:

@@ -4,11 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useTavlinDashboard } from '@/api/queries/dashboard';
-import {
-  selectServiceProviderPath,
-  tavlinEventsPath,
-  tavlinMyPetsPath,
-} from '@/app/navigation/routes';
 import { tavlinDashboardBookings, tavlinDashboardEvents } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts/AppLayout';
 import { AppLayoutV2 } from '@/design-system/layouts/AppLayoutV2';
@@ -16,6 +11,12 @@ import { useRefetchOnReturn } from '@/design-system/layouts/useRefetchOnReturn';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
+import {
+  selectServiceProviderPath,
+  tavlinEventsPath,
+  tavlinMyPetsPath,
+  tavlinProfilePath,
+} from '@/navigation/routes';
 
 import { EnablePushNotificationsBanner } from './dashboard/EnablePushNotificationsBanner';
 import { MyPetsBanner } from './dashboard/MyPetsBanner';
@@ -39,11 +40,18 @@ export function TavlinDashboard() {
 
   // The bar stays in every state, so the avatar and the tab bar below still lead away. The
   // first-generation frame asks for no profile of its own while the dashboard loads.
-  if (!data) return <AppLayout component={pendingOrFailed(dashboard, 'your dashboard')} />;
+  if (!data) {
+    return (
+      <AppLayout
+        profileRoute={tavlinProfilePath}
+        component={pendingOrFailed(dashboard, 'your dashboard')}
+      />
+    );
+  }
   const { appInfo } = data;
 
   return (
-    <AppLayoutV2 onRefresh={() => void refetch()}>
+    <AppLayoutV2 profileRoute={tavlinProfilePath} onRefresh={() => void refetch()}>
       {!pushBanner.hidden && (
         <EnablePushNotificationsBanner onPress={() => void pushBanner.requestPermission()} />
       )}

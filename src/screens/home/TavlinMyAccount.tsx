@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { useAccountData } from '@/api/queries/user';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { editDetailsPath } from '@/app/navigation/routes';
 import { AppBar } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { editDetailsPath } from '@/navigation/routes';
 
 import { AccountDetailsCard } from './profile/AccountDetailsCard';
 import { editFieldsOf } from './profile/editFields';

@@ -4,17 +4,17 @@ import Toast from 'react-native-toast-message';
 
 import { logFailure } from '@/api/failures';
 import { useUser } from '@/api/queries/user';
-import { navigate } from '@/app/navigation/navigationRef';
-import { tavlinMyAccountsPath } from '@/app/navigation/routes';
-import { useSignOut } from '@/app/session/useSignOut';
 import { deleteAccountIcon, tavlinAccountSettings, tavlinMyAccount } from '@/design-system/images';
 import { AppLayout } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { DirectFlowButton } from '@/design-system/navigation';
 import { MessageWithIcon, ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
+import { navigate } from '@/navigation/navigationRef';
+import { tavlinMyAccountsPath } from '@/navigation/routes';
 import { appInfo } from '@/platform/appInfo';
 import { crashReporter } from '@/platform/crashReporter';
+import { useSignOut } from '@/session/useSignOut';
 
 import { DeleteAccountSheet } from './profile/DeleteAccountSheet';
 import { SwitchUserModal } from './profile/SwitchUserModal';
@@ -34,16 +34,11 @@ export const TavlinProfile = memo(function TavlinProfile() {
   const [switchUserOpen, setSwitchUserOpen] = useState(false);
 
   if (!user) {
-    return (
-      <AppLayout
-        isProfileButtonVisible={false}
-        component={pendingOrFailed(userQuery, 'your profile')}
-      />
-    );
+    return <AppLayout component={pendingOrFailed(userQuery, 'your profile')} />;
   }
 
   return (
-    <AppLayout isProfileButtonVisible={false}>
+    <AppLayout>
       <DirectFlowButton
         name="My Account"
         image={tavlinMyAccount}

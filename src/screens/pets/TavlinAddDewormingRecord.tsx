@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { MedicalRecordsEventType } from '@/domain/enums';
 import { reminderMonths } from '@/domain/medicalRecords/reminderDay';
+import type { TavlinParamList } from '@/navigation/paramLists';
 
 import { TavlinAddDewormingStep2 } from './medical-records/AddRecordProofStep';
 import { TavlinAddDewormingStep3 } from './medical-records/AddRecordDetailsStep';

@@ -6,10 +6,10 @@ import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
 import { showActionFailure } from '@/api/actionFailure';
-import { useBreedsForSignUp } from '@/api/queries/signUp';
 import { useAddNewPet } from '@/api/queries/pets';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
+import { useBreedsForSignUp } from '@/api/queries/signUp';
 import { PetGender, PetType } from '@/domain/enums';
+import type { TavlinParamList } from '@/navigation/paramLists';
 
 import {
   addNewPetBody,

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { usePets } from '@/api/queries/pets';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { AppBarV2, useSkipFirstRefetch } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
+import type { TavlinParamList } from '@/navigation/paramLists';
 
 import { MyPetsSection } from './list/MyPetsSection';
 import { TavlinQuote } from './quotes/TavlinQuote';

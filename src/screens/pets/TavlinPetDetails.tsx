@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { usePetDetails } from '@/api/queries/pets';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { tavlinPetMedicalRecordsPath, tavlinPetProfileTabPath } from '@/app/navigation/routes';
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { petDetailsIcon, vaccinationDetailsIcon } from '@/design-system/images';
 import { AppBarV2 } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
 import { DirectFlowButtonV2 } from '@/design-system/navigation';
 import { appTheme } from '@/design-system/theme';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { tavlinPetMedicalRecordsPath, tavlinPetProfileTabPath } from '@/navigation/routes';
 
 import { TavlinQuote } from './quotes/TavlinQuote';
 

@@ -4,17 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useMedicalRecords } from '@/api/queries/medicalRecords';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import {
-  tavlinAddDewormingRecordPath,
-  tavlinAddVaccinationRecordPath,
-} from '@/app/navigation/routes';
 import { FloatingActionButton } from '@/design-system/buttons';
 import { catOnLaptop } from '@/design-system/images';
 import { AppBarV2 } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
 import type { BottomSheetWrapperRef } from '@/design-system/overlays';
 import { NoComponentFound } from '@/design-system/pieces';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { tavlinAddDewormingRecordPath, tavlinAddVaccinationRecordPath } from '@/navigation/routes';
 
 import { MedicalRecordsTimeline } from './medical-records/MedicalRecordsTimeline';
 import { SelectRecordTypeSheet, type RecordType } from './medical-records/SelectRecordTypeSheet';

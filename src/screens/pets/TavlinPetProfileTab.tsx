@@ -6,11 +6,11 @@ import { scale } from 'react-native-size-matters';
 
 import type { TavlinPet } from '@/api/petClient';
 import { usePetDetails } from '@/api/queries/pets';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { tavlinPetDetailsPath } from '@/app/navigation/routes';
+import { readFormDate } from '@/design-system/forms-v1/pickedDate';
 import { AppBarV2 } from '@/design-system/layouts';
 import { pendingOrFailed } from '@/design-system/loaders';
-import { readFormDate } from '@/design-system/forms-v1/pickedDate';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { tavlinPetDetailsPath } from '@/navigation/routes';
 
 import { PetPhotoUploadInput, type PetPhotoUploadInputHandle } from './photo/PetPhotoUploadInput';
 import { EditBreedModal } from './profile/EditBreedModal';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { TavlinParamList } from '@/app/navigation/paramLists';
+import type { TavlinParamList } from '@/navigation/paramLists';
 
 import { MedicalRecordDetails } from './medical-records/details/MedicalRecordDetails';
 

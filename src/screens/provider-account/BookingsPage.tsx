@@ -3,13 +3,13 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 
 import type { ResortBookingRequest } from '@/api/portalBookingRequestClient';
 import { type BookingRequestList, useBookingRequests } from '@/api/queries/bookings';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import { viewDetailBookingPathV2 } from '@/app/navigation/routes';
 import { toggledList } from '@/design-system/forms-v1/toggledList';
 import { AppBar, usePullToRefresh } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { TabsWrapper } from '@/design-system/navigation';
 import { TryAgainMessage } from '@/design-system/pieces';
+import { viewDetailBookingPathV2 } from '@/navigation/routes';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { BookingRequestRow } from './bookings/BookingRequestRow';
 import { BookingsList } from './bookings/BookingsList';

@@ -2,11 +2,11 @@ import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useClientChats } from '@/api/queries/chats';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import { comingSoon } from '@/design-system/images';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { NoComponentFound, TryAgainMessage } from '@/design-system/pieces';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 // The chat list and the video player load with this screen, not with the app. Required rather
 // than import()ed: see the import() rule in eslint.config.js.

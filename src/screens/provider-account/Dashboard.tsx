@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { useProviderDashboard } from '@/api/queries/providerDashboard';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import { bookingsPagePath, chatsPath, myPetsPath } from '@/app/navigation/routes';
 import { bookingsIcon, chatsIcon, petAccountIcon } from '@/design-system/images';
 import { usePullToRefresh, useRefetchOnFocus, useSkipFirstRefetch } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { CustomText } from '@/design-system/text';
+import { bookingsPagePath, chatsPath, myPetsPath } from '@/navigation/routes';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { DashboardComponent } from './dashboard/DashboardComponent';
 import { ServiceProviderBar } from './dashboard/ServiceProviderBar';

@@ -6,9 +6,9 @@ import {
   useCancelBookingChanges,
   usePendingBookingChanges,
 } from '@/api/queries/bookingChanges';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { viewAcceptedBookingDetailsPath } from '@/app/navigation/routes';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { viewAcceptedBookingDetailsPath } from '@/navigation/routes';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { ChangesReview } from './changesRequested/ChangesReview';
 

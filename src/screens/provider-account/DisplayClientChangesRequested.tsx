@@ -6,10 +6,10 @@ import {
   useCancelPetRecordChanges,
   usePendingPetRecordChanges,
 } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/app/navigation/routes';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/navigation/routes';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { ChangesReview } from './changesRequested/ChangesReview';
 

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { editPetDetailsPath } from '@/app/navigation/routes';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { editPetDetailsPath } from '@/navigation/routes';
 
 import { petDetailsRows } from './petRecord/petRecordRows';
 import { PetRecordDisplay } from './petRecord/PetRecordDisplay';

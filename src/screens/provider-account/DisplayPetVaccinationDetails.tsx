@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { editPetVaccinationDetailsPath } from '@/app/navigation/routes';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { editPetVaccinationDetailsPath } from '@/navigation/routes';
 
 import { vaccinationDetailsRows } from './petRecord/petRecordRows';
 import { PetRecordDisplay } from './petRecord/PetRecordDisplay';

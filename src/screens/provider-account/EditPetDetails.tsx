@@ -5,9 +5,6 @@ import {
   usePetDetailsEditEntry,
   useRequestPetRecordChanges,
 } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayPetDetailsPath } from '@/app/navigation/routes';
 import { useSkipFirstRefetch } from '@/design-system/layouts';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 import { petDetailsToSend } from '@/domain/petRecordChanges/changeRequestValues';
@@ -16,6 +13,9 @@ import {
   PortalPetInfoRequestChangesSchema,
   type PortalPetInfoRequestChangesInput,
 } from '@/domain/petRecordChanges/petRecordChangeSchemas';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayPetDetailsPath } from '@/navigation/routes';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { RecordNotLoaded } from './petRecord/RecordNotLoaded';
 import { ChangeRequestFrame } from './petRecordChanges/ChangeRequestFrame';

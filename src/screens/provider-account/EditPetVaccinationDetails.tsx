@@ -5,9 +5,6 @@ import {
   useProviderPetRecord,
   useRequestPetRecordChanges,
 } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayPetVaccinationDetailsPath } from '@/app/navigation/routes';
 import { PortalPetInfoRequestChangesSection } from '@/domain/enums';
 import { vaccinationDetailsToSend } from '@/domain/petRecordChanges/changeRequestValues';
 import {
@@ -15,6 +12,9 @@ import {
   type PortalPetInfoRequestChangesInput,
   PortalPetInfoVaccinationDetailsRequestChangesKeys,
 } from '@/domain/petRecordChanges/petRecordChangeSchemas';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayPetVaccinationDetailsPath } from '@/navigation/routes';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { RecordNotLoaded } from './petRecord/RecordNotLoaded';
 import { ChangeRequestFrame } from './petRecordChanges/ChangeRequestFrame';

@@ -3,13 +3,13 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useClientBasicInfo } from '@/api/queries/clientBasicInfo';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { Card, Divider, TryAgainMessage } from '@/design-system/pieces';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
 
 type Props = NativeStackScreenProps<ServiceProviderParamList, 'MyAccount'>;
 

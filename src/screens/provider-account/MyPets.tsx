@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { usePetInfo } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { petDetailsPath } from '@/app/navigation/routes';
 import { AppBar, useRefetchOnFocus, useSkipFirstRefetch } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { SPACING_BETWEEN_CARD, TryAgainMessage } from '@/design-system/pieces';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { petDetailsPath } from '@/navigation/routes';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { PetInfoCard } from './petRecord/PetInfoCard';
 

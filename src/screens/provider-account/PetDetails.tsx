@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useProviderPetRecord } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/app/navigation/routes';
 import { petDetailsIcon, vaccinationDetailsIcon } from '@/design-system/images';
 import { AppBar, useSkipFirstRefetch } from '@/design-system/layouts';
 import { DirectFlowButton } from '@/design-system/navigation';
 import { Card } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayPetDetailsPath, displayPetVaccinationDetailsPath } from '@/navigation/routes';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { PetPhotoField } from './petRecord/PetPhotoField';
 import { petBirthdayLine, petSummaryLine } from './petRecord/petRecordTexts';

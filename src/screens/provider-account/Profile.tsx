@@ -2,8 +2,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logFailure } from '@/api/failures';
 import { useUser } from '@/api/queries/user';
-import { useAccountDeletionRequest } from '@/app/session/useAccountDeletionRequest';
-import { useSignOut } from '@/app/session/useSignOut';
 import { RightIcon, TavlinIcon } from '@/design-system/icons';
 import { AppBar } from '@/design-system/layouts';
 import { MessageWithIcon, ModalWrapper } from '@/design-system/overlays';
@@ -11,6 +9,8 @@ import { Divider } from '@/design-system/pieces';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 import { appInfo } from '@/platform/appInfo';
+import { useAccountDeletionRequest } from '@/session/useAccountDeletionRequest';
+import { useSignOut } from '@/session/useSignOut';
 
 import { ProfileDeleteSheet } from './profile/ProfileDeleteSheet';
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useNewBookingRequestLoad } from '@/api/queries/newBookingRequest';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { AppBar } from '@/design-system/layouts';
 import { LoaderGif } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
 
 import { NewBookingRequestComposer } from './new-request/NewBookingRequestComposer';
 
@@ -23,6 +23,7 @@ export function NewBookingRequest({ route }: Props) {
     return (
       <AppBar
         heading="New Booking"
+        backRule="askToLeave"
         component={
           <TryAgainMessage
             message="The services could not be loaded."

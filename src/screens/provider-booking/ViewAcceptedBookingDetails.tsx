@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useBoardingPendingChanges } from '@/api/queries/bookingChanges';
 import { useResortBooking } from '@/api/queries/bookings';
 import { queryKeys } from '@/api/queryKeys';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { LoaderGif } from '@/design-system/loaders';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { AcceptedBookingPartCards } from './details/AcceptedBookingPartCards';
 import { BookingDetailsFrame, BookingDetailsLoadFailed } from './details/BookingDetailsFrame';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useBookingRequestDetails } from '@/api/queries/bookingRequestDetails';
 import { queryKeys } from '@/api/queryKeys';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
 import { LoaderGif } from '@/design-system/loaders';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
 
 import { BookingDetailsFrame, BookingDetailsLoadFailed } from './details/BookingDetailsFrame';
 import { BookingRequestPartCards } from './details/BookingRequestPartCards';
@@ -34,14 +34,14 @@ export function ViewDetailBookingV2({ route }: Props) {
 
   const { data } = details;
   if (!data && details.isError) {
-    return <BookingDetailsLoadFailed onRetry={() => void details.refetch()} />;
+    return <BookingDetailsLoadFailed backRule="stay" onRetry={() => void details.refetch()} />;
   }
   // Every reload covers the screen, so orders never show a status that is being replaced.
   if (!data || details.isFetching || refreshing) return <LoaderGif />;
 
   const { request, company } = data;
   return (
-    <BookingDetailsFrame onRefresh={onRefresh}>
+    <BookingDetailsFrame backRule="stay" onRefresh={onRefresh}>
       <BookingRequestTopCard
         request={request}
         country={company.country}

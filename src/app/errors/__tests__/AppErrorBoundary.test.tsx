@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApplicationNavigator } from '@/app/ApplicationNavigator';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
-import { AuthContext } from '@/app/session/AuthContext';
-import { storage } from '@/app/storage';
 import { ThemeProvider } from '@/design-system/theme/ThemeProvider';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
+import { AuthContext } from '@/session/AuthContext';
+import { storage } from '@/storage/storage';
 
 // The update check has its own tests; here it would only add requests.
 jest.mock('@/app/VersionChecker', () => ({ VersionChecker: () => null }));

@@ -5,10 +5,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type Company, portalCompanyClient } from '@/api/portalCompanyClient';
+import { navigate } from '@/navigation/navigationRef';
+import { CompanyDataProvider, useCompanyData } from '@/session/CompanyDataProvider';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 
-import { CompanyDataProvider, useCompanyData } from '../CompanyDataProvider';
-import { navigate } from '../navigationRef';
-import { selectedCompanyStore } from '../selectedCompanyStore';
 import { currentRouteName, renderSignedIn, settle, signedInStack } from './renderSignedIn';
 
 jest.useFakeTimers();

@@ -40,7 +40,7 @@ describe('the signed-in part', () => {
     ['@/app/navigation/bookingScreens', '@/screens/provider-booking/NewBookingRequest'],
     ['@/app/navigation/eventScreens', '@/screens/events/TavlinEvents'],
     ['@/app/navigation/chatScreens', '@/screens/provider-account/Chats'],
-    ['@/app/navigation/signInScreens', '@/auth/OTPVerificationScreen'],
+    ['@/auth/signIn/signInScreens', '@/auth/OTPVerificationScreen'],
     ['@/design-system/rich-text/htmlView', '@/design-system/rich-text/RenderRichText'],
   ])('leaves %s to bring %s', (part, module) => {
     expect(loadedBy(part)).toContain(module);

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppErrorBoundary } from '@/app/errors/AppErrorBoundary';
-
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/design-system/lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

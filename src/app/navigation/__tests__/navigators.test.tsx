@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { portalCompanyClient } from '@/api/portalCompanyClient';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 
-import { navigate, navigationRef } from '../navigationRef';
-import { selectedCompanyStore } from '../selectedCompanyStore';
 import { currentRouteName, renderSignedIn, settle, signedInStack } from './renderSignedIn';
 
 jest.useFakeTimers();

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../navigationRef';
-import { selectedCompanyStore } from '../selectedCompanyStore';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
+
 import { mockScreenNavigation } from './mockScreens';
 import {
   currentRouteName,

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { queryKeys } from '@/api/queryKeys';
-import { navigate } from '@/app/navigation/navigationRef';
-import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
+import { navigate } from '@/navigation/navigationRef';
 import { pushDouble } from '@/platform/push/testing';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 
 import { NotificationHandler } from '../NotificationHandler';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const navigated = jest.mocked(navigate);
 
 const dashboardOf = (companyId: string) => queryKeys.companyKeys.dashboard.dashboardAPIs(companyId);

@@ -10,7 +10,7 @@ import {
   settle,
   signedInStack,
 } from '@/app/navigation/__tests__/renderSignedIn';
-import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 import { pushDouble } from '@/platform/push/testing';
 
 jest.useFakeTimers();

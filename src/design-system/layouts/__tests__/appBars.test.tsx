@@ -102,10 +102,17 @@ describe.each([
   });
 });
 
-describe('on "NewBookingRequest"', () => {
+describe('with the "askToLeave" rule', () => {
   function renderBookingRequest(props: AppBarProps = {}) {
     return renderInStack(
-      { Home: RouteName, NewBookingRequest: framed(AppBar, { heading: 'New Booking', ...props }) },
+      {
+        Home: RouteName,
+        NewBookingRequest: framed(AppBar, {
+          heading: 'New Booking',
+          backRule: 'askToLeave',
+          ...props,
+        }),
+      },
       ['Home', 'NewBookingRequest'],
     );
   }
@@ -154,7 +161,7 @@ describe('on "NewBookingRequest"', () => {
     const view = renderInStack(
       {
         Home: RouteName,
-        NewBookingRequest: framed(AppBar, { heading: 'New Booking' }),
+        NewBookingRequest: framed(AppBar, { heading: 'New Booking', backRule: 'askToLeave' }),
         Other: framed(AppBar, { heading: 'Other' }),
       },
       ['Home', 'NewBookingRequest', 'Other'],
@@ -170,14 +177,18 @@ describe('on "NewBookingRequest"', () => {
   });
 });
 
-describe('on "ViewDetailBookingV2"', () => {
+describe('with the "stay" rule', () => {
   it('ignores the hardware back key and locks the swipe; the back button still works', () => {
     const backKey = installHardwareBackKey();
     const onBackPress = jest.fn();
     const view = renderInStack(
       {
         Home: RouteName,
-        ViewDetailBookingV2: framed(AppBar, { heading: 'Booking Details', onBackPress }),
+        ViewDetailBookingV2: framed(AppBar, {
+          heading: 'Booking Details',
+          backRule: 'stay',
+          onBackPress,
+        }),
       },
       ['Home', 'ViewDetailBookingV2'],
     );
@@ -196,7 +207,7 @@ describe('on "ViewDetailBookingV2"', () => {
     const view = renderInStack(
       {
         Home: RouteName,
-        ViewDetailBookingV2: framed(AppBar, { heading: 'Booking Details' }),
+        ViewDetailBookingV2: framed(AppBar, { heading: 'Booking Details', backRule: 'stay' }),
         Other: framed(AppBar, { heading: 'Other' }),
       },
       ['Home', 'ViewDetailBookingV2', 'Other'],

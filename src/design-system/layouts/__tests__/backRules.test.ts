@@ -1,24 +1,22 @@
-import { backButtonActionFor, backKeyRuleFor, isBackSwipeLocked } from '../backRules';
+import { backButtonActionFor, isBackSwipeLocked } from '../backRules';
 
-describe('back rules by route', () => {
+describe('back rules', () => {
   it.each([
-    ['NewBookingRequest', 'askToLeave', true],
-    ['ViewDetailBookingV2', 'stay', true],
-    ['ViewAcceptedBookingDetails', 'default', false],
-    ['TavlinAddNewPet', 'default', false],
-  ])('%s: back key %s, swipe locked %s', (route, rule, locked) => {
-    expect(backKeyRuleFor(route)).toBe(rule);
-    expect(isBackSwipeLocked(route)).toBe(locked);
+    ['askToLeave', true],
+    ['stay', true],
+    ['default', false],
+  ] as const)('%s: swipe locked %s', (rule, locked) => {
+    expect(isBackSwipeLocked(rule)).toBe(locked);
   });
 
   it.each([
-    ['NewBookingRequest', true, 'askToLeave'],
-    ['NewBookingRequest', false, 'askToLeave'],
-    ['ViewDetailBookingV2', true, 'onBackPress'],
-    ['ViewDetailBookingV2', false, 'goBack'],
-    ['TavlinMyPets', true, 'onBackPress'],
-    ['TavlinMyPets', false, 'goBack'],
-  ])('back button on %s with onBackPress %s: %s', (route, hasOnBackPress, action) => {
-    expect(backButtonActionFor(route, hasOnBackPress)).toBe(action);
+    ['askToLeave', true, 'askToLeave'],
+    ['askToLeave', false, 'askToLeave'],
+    ['stay', true, 'onBackPress'],
+    ['stay', false, 'goBack'],
+    ['default', true, 'onBackPress'],
+    ['default', false, 'goBack'],
+  ] as const)('back button with rule %s and onBackPress %s: %s', (rule, hasOnBackPress, action) => {
+    expect(backButtonActionFor(rule, hasOnBackPress)).toBe(action);
   });
 });

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { portalCoreClient, type AppUser } from '@/api/portalCoreClient';
-import { storage } from '@/app/storage';
 import { thumbnailCacheKey, thumbnailTimeKey } from '@/design-system/file-images/thumbnailCache';
 import { humanAvatar } from '@/design-system/images';
 import { appInfoDouble } from '@/platform/appInfo/testing';
+import { storage } from '@/storage/storage';
 
 import { AppLayout } from '../AppLayout';
 import { AppLayoutV2 } from '../AppLayoutV2';
@@ -17,7 +17,7 @@ const PHOTO = 'data:image/png;base64,cGhvdG8=';
 
 function renderLayout(Layout: typeof AppLayout, props: AppLayoutProps = {}) {
   const Home = () => (
-    <Layout {...props}>
+    <Layout profileRoute="TavlinProfile" {...props}>
       <Text>dashboard content</Text>
     </Layout>
   );
@@ -75,7 +75,7 @@ describe.each([
   });
 
   it('can hide the avatar alone', async () => {
-    renderLayout(Layout, { isProfileButtonVisible: false });
+    renderLayout(Layout, { profileRoute: undefined });
     expect(screen.getByTestId('tavlin-logo')).toBeOnTheScreen();
     expect(screen.queryByTestId('tavlin-profile-button')).toBeNull();
     await settle();

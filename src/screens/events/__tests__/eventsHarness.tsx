@@ -17,10 +17,10 @@ import type {
   EventSummary,
   EventTicketTypesReply,
 } from '@/api/portalEventClient';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { resolvingStackRouter } from '@/app/navigation/routeResolution';
-import { EventType } from '@/domain/enums';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
+import { EventType } from '@/domain/enums';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { resolvingStackRouter } from '@/navigation/routeResolution';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 import { BookedEventSummaryPage } from '../BookedEventSummaryPage';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { usePastEvents } from '@/api/queries/events';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { bookedEventSummaryPath } from '@/app/navigation/routes';
 import { comingSoon } from '@/design-system/images';
 import { Card, Divider, TryAgainMessage } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { bookedEventSummaryPath } from '@/navigation/routes';
 
 import { EventSmallPoster } from '../cards/EventPoster';
 import { RefreshableTab } from './RefreshableTab';

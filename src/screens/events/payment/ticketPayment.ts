@@ -4,7 +4,7 @@ import type {
   EventTicketOrder,
   EventTicketOrderRequest,
 } from '@/api/portalEventClient';
-import { appConfig } from '@/app/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { BoardingBookingPaymentType } from '@/domain/enums';
 import type { EventBillingDetailsValues } from '@/domain/events/eventBillingDetailsSchema';
 import type { TicketLine } from '@/domain/events/ticketOrder';

@@ -8,12 +8,12 @@ import type { BillingTicketType, EventInfoReply } from '@/api/portalEventClient'
 import { useEventTicketOrder } from '@/api/queries/events';
 import { queryKeys } from '@/api/queryKeys';
 import { usePaymentCheckout } from '@/api/usePaymentCheckout';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { bookedEventSummaryPath } from '@/app/navigation/routes';
 import type { EventBillingDetailsValues } from '@/domain/events/eventBillingDetailsSchema';
 import type { SelectedTicket } from '@/domain/events/ticketCounts';
 import { getCompanyId, ticketLines } from '@/domain/events/ticketOrder';
 import { ticketsTotal, ticketTaxes } from '@/domain/events/ticketTotals';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { bookedEventSummaryPath } from '@/navigation/routes';
 
 import { eventCheckoutOptions, eventTicketOrderRequest } from './ticketPayment';
 

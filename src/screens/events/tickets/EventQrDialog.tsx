@@ -2,13 +2,14 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { loadQrCode } from '@/app/navigation/loadDeferredPart';
+import { loadLaterBase } from '@/design-system/deferredParts';
 import { ICON_COLOR_BLUE } from '@/design-system/icons';
 import { ModalWrapper } from '@/design-system/overlays';
 import { CustomText } from '@/design-system/text';
 
-// Fetched when the dialog first opens: nothing else uses the QR library.
-const EventQrCode = lazy(loadQrCode);
+// Fetched when the dialog first opens: nothing else uses the QR library. A later part, so it
+// waits for the first part and the sheet libraries (src/design-system/deferredParts.ts).
+const EventQrCode = lazy(() => loadLaterBase().then(() => import('./EventQrCode')));
 
 export interface EventQrDialogProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { EditField } from '@/app/navigation/paramLists';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { EditField } from '@/navigation/paramLists';
 import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 
 import { updateUserProfileSchema } from '../profile/accountSchemas';

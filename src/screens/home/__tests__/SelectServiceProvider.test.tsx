@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
-import { selectedCompanyStore } from '@/app/navigation/selectedCompanyStore';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
+import { selectedCompanyStore } from '@/session/selectedCompanyStore';
 
 import { SelectServiceProvider } from '../SelectServiceProvider';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { scriptBackend } from '@/api/__tests__/scriptedBackend';
 import type { WhiteLabelAppInfo } from '@/api/whiteLabellingClient';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 import { TavlinDashboard } from '../TavlinDashboard';

@@ -9,12 +9,12 @@ import {
   type ScriptedAnswer,
 } from '@/api/__tests__/scriptedBackend';
 import type { AppUser } from '@/api/portalCoreClient';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { EditField } from '@/app/navigation/paramLists';
-import { resolvingStackRouter } from '@/app/navigation/routeResolution';
-import { AuthContext, type AuthContextValue } from '@/app/session/AuthContext';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { EditField } from '@/navigation/paramLists';
+import { resolvingStackRouter } from '@/navigation/routeResolution';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 
 import { MyAccountEditDetails } from '../MyAccountEditDetails';
 import { TavlinMyAccount } from '../TavlinMyAccount';

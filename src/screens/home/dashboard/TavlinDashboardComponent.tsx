@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { navigate } from '@/app/navigation/navigationRef';
 import type { Picture } from '@/design-system/images';
 import { AppImage } from '@/design-system/images/AppImage';
+import { navigate } from '@/navigation/navigationRef';
 
 export interface TavlinDashboardComponentProps {
   imageSrc: Picture;

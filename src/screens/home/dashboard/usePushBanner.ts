@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Analytics } from '@/app/Analytics';
 import { push } from '@/platform/push';
+import { Analytics } from '@/reporting/Analytics';
 
 // An optional step: a failing analytics client must not surface either.
 function logQuietly(event: string) {

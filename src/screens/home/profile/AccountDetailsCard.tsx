@@ -4,11 +4,11 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppUser } from '@/api/portalCoreClient';
-import type { EditField } from '@/app/navigation/paramLists';
 import { EditIcon } from '@/design-system/buttons';
 import { FileInputWrapperV2 } from '@/design-system/image-inputs';
 import { Card, Divider } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
+import type { EditField } from '@/navigation/paramLists';
 
 import {
   PortalUpdateProfilePhotoRequestSchema,

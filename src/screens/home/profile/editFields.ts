@@ -1,5 +1,5 @@
 import type { AppUser } from '@/api/portalCoreClient';
-import type { EditField } from '@/app/navigation/paramLists';
+import type { EditField } from '@/navigation/paramLists';
 
 /** The three editable account fields, always in the order name, e-mail, address. */
 export function editFieldsOf(user: AppUser): EditField[] {

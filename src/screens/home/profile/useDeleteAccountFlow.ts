@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { logFailure } from '@/api/failures';
-import { useAccountDeletionRequest } from '@/app/session/useAccountDeletionRequest';
-import { useSignOut } from '@/app/session/useSignOut';
+import { useAccountDeletionRequest } from '@/session/useAccountDeletionRequest';
+import { useSignOut } from '@/session/useSignOut';
 
 export const logoutAfterMessageMs = 2000;
 

@@ -7,8 +7,8 @@ import { showActionFailure } from '@/api/actionFailure';
 import { invalidateKeys } from '@/api/invalidateKeys';
 import { useUpdateProfile } from '@/api/queries/user';
 import { queryKeys } from '@/api/queryKeys';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { tavlinMyAccountsPath } from '@/app/navigation/routes';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { tavlinMyAccountsPath } from '@/navigation/routes';
 
 import type { UpdateUserProfileForm } from './accountSchemas';
 

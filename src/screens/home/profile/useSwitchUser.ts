@@ -5,11 +5,11 @@ import { invalidateKeys } from '@/api/invalidateKeys';
 import type { SpoofUserBody } from '@/api/portalCoreClient';
 import { useSpoofUser } from '@/api/queries/user';
 import { queryKeys } from '@/api/queryKeys';
-import { Analytics } from '@/app/Analytics';
-import { navigate } from '@/app/navigation/navigationRef';
-import { tavlinDashboardPath } from '@/app/navigation/routes';
-import { forgetParentOnDevice } from '@/app/session/forgetParentOnDevice';
-import { writeSessionToken } from '@/app/sessionToken';
+import { navigate } from '@/navigation/navigationRef';
+import { tavlinDashboardPath } from '@/navigation/routes';
+import { Analytics } from '@/reporting/Analytics';
+import { forgetParentOnDevice } from '@/session/forgetParentOnDevice';
+import { writeSessionToken } from '@/storage/sessionToken';
 
 const userKey = queryKeys.fetchUserV2();
 

@@ -7,10 +7,10 @@ import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
 import { useAddServiceProviderInfo } from '@/api/queries/companies';
-import { tavlinDashboardPath } from '@/app/navigation/routes';
 import { Button } from '@/design-system/buttons';
 import { TextInputWrapper } from '@/design-system/forms-v1/TextInputWrapper';
 import { CustomText } from '@/design-system/text';
+import { tavlinDashboardPath } from '@/navigation/routes';
 
 import { ServiceProviderBanner } from './ServiceProviderBanner';
 import {

@@ -8,8 +8,8 @@ import {
   type RecordedRequest,
   type ScriptedAnswer,
 } from '@/api/__tests__/scriptedBackend';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
 import { pickerDouble } from '@/design-system/forms-v1/__tests__/datePickerDouble';
+import type { TavlinParamList } from '@/navigation/paramLists';
 import { renderScreen, settle } from '@/screens/__tests__/screenHarness';
 import { TavlinAddDewormingRecord } from '@/screens/pets/TavlinAddDewormingRecord';
 import { TavlinAddVaccinationRecord } from '@/screens/pets/TavlinAddVaccinationRecord';

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import type { TavlinParamList } from '@/app/navigation/paramLists';
+import type { TavlinParamList } from '@/navigation/paramLists';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
 
 import { TavlinMyPets } from '../TavlinMyPets';

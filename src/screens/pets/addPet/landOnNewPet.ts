@@ -4,7 +4,7 @@ import {
   tavlinDashboardPath,
   tavlinNavigatorPath,
   tavlinPetDetailsPath,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 
 /**
  * Replaces the signed-in stack by the home side twice: the dashboard beneath, the new pet's

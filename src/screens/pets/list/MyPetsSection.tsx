@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { TavlinPet } from '@/api/petClient';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import { tavlinAddNewPetPath, tavlinPetDetailsPath } from '@/app/navigation/routes';
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { PlusIcon } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 import { appTheme } from '@/design-system/theme';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import { tavlinAddNewPetPath, tavlinPetDetailsPath } from '@/navigation/routes';
 
 export interface MyPetsSectionProps {
   pets: TavlinPet[];

@@ -4,11 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { MedicalRecordsEvent } from '@/api/petMedicalRecordsClient';
-import type { TavlinParamList } from '@/app/navigation/paramLists';
-import {
-  tavlinDewormingRecordDetailsPath,
-  tavlinVaccinationRecordDetailsPath,
-} from '@/app/navigation/routes';
 import { ArrowRightIcon, ICON_COLOR_BLUE, TavlinIcon } from '@/design-system/icons';
 import { CustomText } from '@/design-system/text';
 import { appTheme } from '@/design-system/theme';
@@ -18,6 +13,11 @@ import {
   timelineCardLines,
   timelineDateText,
 } from '@/domain/medicalRecords/medicalRecordTexts';
+import type { TavlinParamList } from '@/navigation/paramLists';
+import {
+  tavlinDewormingRecordDetailsPath,
+  tavlinVaccinationRecordDetailsPath,
+} from '@/navigation/routes';
 
 import { RecordTypeIcon } from './RecordTypeIcon';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { formatDate } from '@/domain/dates/bookingDates';
 import { SystemTimeZone } from '@/domain/enums';
+import { navigationRef } from '@/navigation/navigationRef';
 import { settle, settleQueries, settleUntil } from '@/screens/__tests__/screenHarness';
 
 import { BookingsPage } from '../BookingsPage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
 import { deferred, settle, settleUntil } from '@/screens/__tests__/screenHarness';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { PetParent } from '@/api/portalClientService';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { Divider } from '@/design-system/pieces';
+import { navigationRef } from '@/navigation/navigationRef';
 import { appInfoDouble } from '@/platform/appInfo/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { secureEntries } from '@/platform/secureStore/testing';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Client } from '@/api/clientRecord';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { cacheThumbnails } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import {
   PetGender,
@@ -11,6 +10,7 @@ import {
   Vaccinations,
   VaccinationStatus,
 } from '@/domain/enums';
+import { navigationRef } from '@/navigation/navigationRef';
 import { settle, settleUntil } from '@/screens/__tests__/screenHarness';
 
 import { DisplayPetDetails } from '../DisplayPetDetails';

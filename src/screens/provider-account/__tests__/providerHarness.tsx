@@ -10,11 +10,11 @@ import {
   type ScriptedAnswer,
 } from '@/api/__tests__/scriptedBackend';
 import type { Company } from '@/api/portalCompanyClient';
-import { CompanyDataProvider } from '@/app/navigation/CompanyDataProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
 import { Country, SystemTimeZone } from '@/domain/enums';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderScreen } from '@/screens/__tests__/screenHarness';
+import { AuthProvider, useAuth } from '@/session/AuthProvider';
+import { CompanyDataProvider } from '@/session/CompanyDataProvider';
 
 export interface RecordedRequest {
   method: string;

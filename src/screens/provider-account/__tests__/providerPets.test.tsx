@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Client } from '@/api/clientRecord';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import {
   cacheThumbnails,
   pressAndSettle,
@@ -10,6 +9,7 @@ import {
 } from '@/design-system/image-inputs/__tests__/imageInputHarness';
 import { scriptedUploads } from '@/design-system/image-inputs/__tests__/scriptedUploads';
 import { PetGender, PetType } from '@/domain/enums';
+import { navigationRef } from '@/navigation/navigationRef';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
 import { settle, settleUntil } from '@/screens/__tests__/screenHarness';
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Client } from '@/api/clientRecord';
-import { useDataGapReports } from '@/app/useDataGapReports';
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { DropIcon, TavlinIcon, UpIcon } from '@/design-system/icons';
 import { CollapsibleSection } from '@/design-system/pieces/CollapsibleSection';
@@ -15,6 +14,7 @@ import {
   statusToColor,
   statusToText,
 } from '@/domain/bookingStatus';
+import { useDataGapReports } from '@/reporting/useDataGapReports';
 
 import { StraightLine } from './StraightLine';
 

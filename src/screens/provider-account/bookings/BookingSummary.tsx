@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 import { bookingSummaryLines, type BookingSummaryParts } from '@/domain/bookingSummary';
+import { unknownBoardingServiceReport, useDataGapReports } from '@/reporting/useDataGapReports';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 /** The "Bookings:" block of a request or booking row: a counted line per service. */
 export function BookingSummary(parts: BookingSummaryParts) {

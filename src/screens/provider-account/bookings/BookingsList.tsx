@@ -4,11 +4,11 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import type { ResortBookingRequest } from '@/api/portalBookingRequestClient';
 import type { BookingRequestList } from '@/api/queries/bookings';
-import { newBookingRequestPath } from '@/app/navigation/routes';
 import { PlusIcon } from '@/design-system/icons';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
 import type { Country } from '@/domain/enums';
+import { newBookingRequestPath } from '@/navigation/routes';
 
 import { ListEmptyMessage } from './ListEmptyMessage';
 

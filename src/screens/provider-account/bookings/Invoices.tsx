@@ -4,13 +4,13 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { logFailure } from '@/api/failures';
 import { useInvoices } from '@/api/queries/bookings';
 import { useUser } from '@/api/queries/user';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import { navigate } from '@/app/navigation/navigationRef';
-import { viewAcceptedBookingDetailsPath } from '@/app/navigation/routes';
 import { toggledList } from '@/design-system/forms-v1/toggledList';
 import { LoaderGif } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';
 import { scale } from '@/design-system/sizes';
+import { navigate } from '@/navigation/navigationRef';
+import { viewAcceptedBookingDetailsPath } from '@/navigation/routes';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { InvoiceRow } from './InvoiceRow';
 import { ListEmptyMessage } from './ListEmptyMessage';

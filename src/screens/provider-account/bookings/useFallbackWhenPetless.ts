@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { navigate } from '@/app/navigation/navigationRef';
-import { fallbackErrorScreenPath } from '@/app/navigation/routes';
+import { navigate } from '@/navigation/navigationRef';
+import { fallbackErrorScreenPath } from '@/navigation/routes';
 
 /**
  * A row whose item names no pet cannot be drawn: the fallback error screen opens instead, once,

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RequestedChange } from '@/api/portalClientRequestChangesService';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
 import { ArrowRightIcon, TavlinIcon } from '@/design-system/icons';
 import { AppBar } from '@/design-system/layouts';
 import { PageBottomButton } from '@/design-system/navigation';
 import { Card } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { ImageViewerComponent } from '../petRecord/ImageViewerComponent';
 import { CancelRequestDialog } from './CancelRequestDialog';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
-import { selectServiceProviderPath } from '@/app/navigation/routes';
 import { TavlinAvatar } from '@/design-system/file-images/TavlinAvatar';
 import { scale } from '@/design-system/sizes';
 import { CustomText } from '@/design-system/text';
+import { navigate } from '@/navigation/navigationRef';
+import { selectServiceProviderPath } from '@/navigation/routes';
 
 import { MultiBusinessButton } from './MultiBusinessButton';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { useClientBasicInfo } from '@/api/queries/clientBasicInfo';
-import { Analytics } from '@/app/Analytics';
 import { crashReporter } from '@/platform/crashReporter';
+import { Analytics } from '@/reporting/Analytics';
 
 /**
  * Loads the parent's record at the company and names the parent to the crash reporter by the

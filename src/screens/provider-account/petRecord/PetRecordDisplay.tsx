@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { Client } from '@/api/clientRecord';
 import { usePetRecordProbe } from '@/api/queries/providerPets';
-import { useCompanyData } from '@/app/navigation/CompanyDataProvider';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayClientChangesRequestedPath } from '@/app/navigation/routes';
+import { useSkipFirstRefetch } from '@/design-system/layouts';
 import type { TimeZoneKey } from '@/domain/dates/dayjs';
 import type { PortalPetInfoRequestChangesSection } from '@/domain/enums';
-import { useSkipFirstRefetch } from '@/design-system/layouts';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayClientChangesRequestedPath } from '@/navigation/routes';
+import { useCompanyData } from '@/session/CompanyDataProvider';
 
 import { DisplayDetailsComponent } from './DisplayDetailsComponent';
 import type { DisplayRow } from './petRecordRows';

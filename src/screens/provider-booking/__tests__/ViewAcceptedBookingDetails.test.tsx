@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { installHardwareBackKey } from '@/design-system/layouts/__tests__/hardwareBackKey';
+import { navigationRef } from '@/navigation/navigationRef';
+import { settle, settleQueries, settleUntil } from '@/screens/__tests__/screenHarness';
 import {
   boarding,
   bruno,
@@ -14,7 +15,7 @@ import {
   type RecordedRequest,
   renderProviderScreen,
 } from '@/screens/provider-account/__tests__/providerHarness';
-import { settle, settleQueries, settleUntil } from '@/screens/__tests__/screenHarness';
+
 import { ViewAcceptedBookingDetails } from '../ViewAcceptedBookingDetails';
 import { choose, pickDate } from './partFormHarness';
 

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { portalBookingRequestClient } from '@/api/portalBookingRequestClient';
 import { queryKeys } from '@/api/queryKeys';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { installHardwareBackKey } from '@/design-system/layouts/__tests__/hardwareBackKey';
+import { navigationRef } from '@/navigation/navigationRef';
 import { checkoutDouble } from '@/platform/checkout/testing';
+import { deferred, settle, settleUntil } from '@/screens/__tests__/screenHarness';
 import {
   boarding,
   bruno,
@@ -21,7 +22,6 @@ import {
   type RecordedRequest,
   renderProviderScreen,
 } from '@/screens/provider-account/__tests__/providerHarness';
-import { deferred, settle, settleUntil } from '@/screens/__tests__/screenHarness';
 
 import { ViewDetailBookingV2 } from '../ViewDetailBookingV2';
 

@@ -15,8 +15,8 @@ import type {
   TailoredBoardingServiceWithCatalogues,
 } from '@/api/portalCatalogueClient';
 import type { Company } from '@/api/portalCompanyClient';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { Country } from '@/domain/enums';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderScreen, settle, settleUntil } from '@/screens/__tests__/screenHarness';
 import { companyFixture } from '@/screens/provider-account/__tests__/providerHarness';
 import {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
-import { failureAnswers } from '@/screens/__tests__/failureAnswers';
 import { installHardwareBackKey } from '@/design-system/layouts/__tests__/hardwareBackKey';
+import { navigationRef } from '@/navigation/navigationRef';
+import { failureAnswers } from '@/screens/__tests__/failureAnswers';
 import { deferred, settle, settleUntil } from '@/screens/__tests__/screenHarness';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import {
   chooseServices,
   pickDate,

@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { TimeSlot } from '@/api/bookingRecords';
 import type { BoardingKennelCategory } from '@/api/portalKennelClient';
 import { useBoardingMissingFields } from '@/api/queries/bookingForms';
-import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
 import { SelectInputWrapper, useMessagesFollowValues } from '@/design-system/forms-v1';
 import { GeneralLoader } from '@/design-system/loaders';
 import { TryAgainMessage } from '@/design-system/pieces';
@@ -15,6 +14,7 @@ import {
 } from '@/domain/bookingRequest/bookingRequestSchemas';
 import { convertToCamelCase } from '@/domain/displayTexts/memberWords';
 import type { BoardingType, SystemTimeZone } from '@/domain/enums';
+import { unknownBoardingServiceReport, useDataGapReports } from '@/reporting/useDataGapReports';
 import { PartFormFrame } from '@/screens/provider-booking/fields/PartFormFrame';
 import { partFormTitle } from '@/screens/provider-booking/fields/PartFormHeading';
 import { partFormResolver } from '@/screens/provider-booking/fields/partFormResolver';

@@ -2,9 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { displayBookingChangesRequestedPath } from '@/app/navigation/routes';
-import { unknownBoardingServiceReport, useDataGapReports } from '@/app/useDataGapReports';
 import { GeneralLoader } from '@/design-system/loaders';
 import { PendingChangesBanner } from '@/design-system/pieces';
 import { CustomText } from '@/design-system/text';
@@ -12,6 +9,9 @@ import { calculateBookingDays } from '@/domain/dates/bookingDates';
 import type { DateInput } from '@/domain/dates/dayjs';
 import { convertToCamelCase } from '@/domain/displayTexts/memberWords';
 import type { BoardingType } from '@/domain/enums';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { displayBookingChangesRequestedPath } from '@/navigation/routes';
+import { unknownBoardingServiceReport, useDataGapReports } from '@/reporting/useDataGapReports';
 
 import { BookingPartCard, type PartCardProps } from './BookingPartCard';
 import { DateTimeSummary } from './DateTimeSummary';

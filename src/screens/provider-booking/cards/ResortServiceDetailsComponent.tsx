@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/appConfig';
+import { appConfig } from '@/config/appConfig';
 import type { DateInput } from '@/domain/dates/dayjs';
 
 import { BookingPartCard, type PartCardProps } from './BookingPartCard';

@@ -4,13 +4,15 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { bookingsPagePath } from '@/app/navigation/routes';
-import { AppBar } from '@/design-system/layouts';
+import { AppBar, type BackKeyRule } from '@/design-system/layouts';
 import { SPACING_BETWEEN_CARD, TryAgainMessage } from '@/design-system/pieces';
+import { bookingsPagePath } from '@/navigation/routes';
 
 export interface BookingDetailsFrameProps {
   /** The pull-down of the column; the caller covers the screen while it runs. */
   onRefresh: () => void;
+  /** The screen's back key rule (see AppBar). */
+  backRule?: BackKeyRule;
   children: ReactNode;
 }
 
@@ -23,12 +25,13 @@ function useBackToBookings() {
  * "Booking Details" over a column of cards. The column has a pull-to-refresh of its own: the
  * app bar's would also run on every focus and on the first showing.
  */
-export function BookingDetailsFrame({ onRefresh, children }: BookingDetailsFrameProps) {
+export function BookingDetailsFrame({ onRefresh, backRule, children }: BookingDetailsFrameProps) {
   const backToBookings = useBackToBookings();
   return (
     <AppBar
       heading="Booking Details"
       onBackPress={backToBookings}
+      backRule={backRule}
       component={
         <ScrollView
           testID="booking-details-scroll-view"
@@ -43,12 +46,19 @@ export function BookingDetailsFrame({ onRefresh, children }: BookingDetailsFrame
 }
 
 /** A first load that failed for good: what went wrong and a way to ask again. */
-export function BookingDetailsLoadFailed({ onRetry }: { onRetry: () => void }) {
+export function BookingDetailsLoadFailed({
+  onRetry,
+  backRule,
+}: {
+  onRetry: () => void;
+  backRule?: BackKeyRule;
+}) {
   const backToBookings = useBackToBookings();
   return (
     <AppBar
       heading="Booking Details"
       onBackPress={backToBookings}
+      backRule={backRule}
       component={<TryAgainMessage message="The booking could not be loaded." onRetry={onRetry} />}
     />
   );

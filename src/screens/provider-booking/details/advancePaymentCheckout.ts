@@ -1,5 +1,5 @@
 import type { RazorpayPaymentOrder, ResortBookingRequest } from '@/api/portalBookingRequestClient';
-import { appConfig } from '@/app/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { checkoutAmount } from '@/domain/money/checkoutAmount';
 import type { CheckoutOptions } from '@/platform/checkout';
 

@@ -8,7 +8,7 @@ import { invalidateKeys } from '@/api/invalidateKeys';
 import { useCancelBookingRequest } from '@/api/queries/bookingRequestDetails';
 import { queryKeys } from '@/api/queryKeys';
 import { isHandledBySession } from '@/api/sessionHandledFailure';
-import { bookingsPagePath } from '@/app/navigation/routes';
+import { bookingsPagePath } from '@/navigation/routes';
 
 export const CANCELLED = 'Booking cancelled successfully!';
 

@@ -128,6 +128,7 @@ export function NewBookingRequestComposer({
   return (
     <AppBar
       heading="New Booking"
+      backRule="askToLeave"
       component={
         <KeyboardAvoidingView
           style={styles.page}

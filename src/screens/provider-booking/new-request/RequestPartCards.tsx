@@ -1,11 +1,11 @@
 import type { NewBookingRequestLoad } from '@/api/queries/newBookingRequest';
-import { useDataGapReports, type DataGapReport } from '@/app/useDataGapReports';
 import type {
   ResortBoardingBookingPart,
   ResortGroomingBookingPart,
   ResortServiceBookingPart,
   TailoredBoardingBookingPart,
 } from '@/domain/bookingRequest/bookingRequestSchemas';
+import { useDataGapReports, type DataGapReport } from '@/reporting/useDataGapReports';
 import { BoardingDetailsComponent } from '@/screens/provider-booking/cards/BoardingDetailsComponent';
 import { GroomingDetailsComponent } from '@/screens/provider-booking/cards/GroomingDetailsComponent';
 import { resortCatalogueName } from '@/screens/provider-booking/cards/resortCatalogueName';

@@ -11,14 +11,14 @@ import {
   type NewBookingRequestLoad,
 } from '@/api/queries/newBookingRequest';
 import { queryKeys } from '@/api/queryKeys';
-import type { ServiceProviderParamList } from '@/app/navigation/paramLists';
-import { viewDetailBookingPathV2 } from '@/app/navigation/routes';
 import { newBookingRequestBody } from '@/domain/bookingRequest/newBookingRequestBody';
 import { stepLeave } from '@/domain/bookingRequest/newBookingRequestStepLeave';
 import {
   dueSteps,
   type NewBookingRequestStep,
 } from '@/domain/bookingRequest/newBookingRequestSteps';
+import type { ServiceProviderParamList } from '@/navigation/paramLists';
+import { viewDetailBookingPathV2 } from '@/navigation/routes';
 
 import { partFormForEdit } from './partFormForEdit';
 import type { RequestExtras } from './BookingRequestColumn';

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { forgetReportedDataGaps } from '@/app/useDataGapReports';
 import type { BookingStatus } from '@/domain/bookingStatus';
 import { BookingPaymentStatus, BookingRequestStatus } from '@/domain/enums';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
+import { forgetReportedDataGaps } from '@/reporting/useDataGapReports';
 import { renderScreen, settle } from '@/screens/__tests__/screenHarness';
 
 import { AccordionHeaderV2 } from '../AccordionHeaderV2';

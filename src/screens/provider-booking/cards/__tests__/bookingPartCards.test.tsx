@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { scriptBackend, type ScriptedAnswer } from '@/api/__tests__/scriptedBackend';
-import { appConfig } from '@/app/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { renderInStack, RouteName } from '@/design-system/layouts/__tests__/renderInStack';
 import { BoardingType, SystemTimeZone } from '@/domain/enums';
 import { crashReporterDouble } from '@/platform/crashReporter/testing';
@@ -19,8 +19,8 @@ import { ResortServiceDetailsComponent } from '../ResortServiceDetailsComponent'
 import { TailoredBoardingDetailsComponent } from '../TailoredBoardingDetailsComponent';
 
 // A copy the tests can switch to a development build.
-jest.mock('@/app/appConfig', () => {
-  const actual = jest.requireActual('@/app/appConfig');
+jest.mock('@/config/appConfig', () => {
+  const actual = jest.requireActual('@/config/appConfig');
   return { ...actual, appConfig: { ...actual.appConfig } };
 });
 const buildSettings = appConfig as { APP_CONFIG: string };

@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
 import { failedAnswer, isContained } from '@/api/errorHandler';
-import { Analytics } from '@/app/Analytics';
-import { navigate } from '@/app/navigation/navigationRef';
-import { dashboardPath } from '@/app/navigation/routes';
+import { navigate } from '@/navigation/navigationRef';
+import { dashboardPath } from '@/navigation/routes';
+import { Analytics } from '@/reporting/Analytics';
 
 export const sessionExpiredMessage = 'Session expired. Please log in again.';
 

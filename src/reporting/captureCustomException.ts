@@ -1,6 +1,5 @@
+import { appConfig } from '@/config/appConfig';
 import { crashReporter } from '@/platform/crashReporter';
-
-import { appConfig } from './appConfig';
 
 /** Reports a gap in server data; in development it fails loudly instead. */
 export function captureCustomException(message: string, context?: Record<string, unknown>): string {

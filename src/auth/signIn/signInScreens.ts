@@ -1,5 +1,5 @@
 // The rest of signing in and up, and what the phone-number screen needs once a number is typed:
-// the numbering rules and the sign-in requests (loadDeferredPart.ts).
+// the numbering rules and the sign-in requests (loadSignInPart.ts).
 import { OTPVerificationScreen } from '@/auth/OTPVerificationScreen';
 import { SignUp } from '@/auth/SignUp';
 import { SignUpLanding } from '@/auth/SignUpLanding';

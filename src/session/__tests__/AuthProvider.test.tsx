@@ -3,22 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '@/api/apiClient';
-import { getFileUrl, ImageResolutions } from '@/api/fileClient';
 import {
   type RecordedRequest,
   type ScriptedAnswer,
   scriptBackend,
 } from '@/api/__tests__/scriptedBackend';
-import { navigate } from '@/app/navigation/navigationRef';
-import { AuthProvider, useAuth } from '@/app/session/AuthProvider';
+import { apiClient } from '@/api/apiClient';
+import { getFileUrl, ImageResolutions } from '@/api/fileClient';
+import { navigate } from '@/navigation/navigationRef';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { keyValueEntries } from '@/platform/keyValueStore/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { secureEntries } from '@/platform/secureStore/testing';
+import { AuthProvider, useAuth } from '@/session/AuthProvider';
 
 jest.mock('react-native-toast-message');
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
 
 const show = jest.mocked(Toast.show);
 const navigated = () => jest.mocked(navigate).mock.calls.map((call) => call[0]);

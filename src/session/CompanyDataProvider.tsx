@@ -4,8 +4,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { type Company, portalCompanyClient } from '@/api/portalCompanyClient';
 import { queryKeys } from '@/api/queryKeys';
-import { ErrorComponent } from '@/app/errors/ErrorComponent';
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
+import { ErrorComponent } from '@/design-system/pieces/ErrorComponent';
+import { tavlinDashboardPath } from '@/navigation/routes';
 
 export interface CompanyDataContextValue {
   companyData: Company;
@@ -42,7 +43,9 @@ export function CompanyDataProvider({
   }
   // A failed load or a missing choice would keep the loader for good, and on iOS the provider
   // side takes the back key and the swipe: offer the way back to the home side instead.
-  if (isError || companyId === '') return <ErrorComponent navigation={navigation} />;
+  if (isError || companyId === '') {
+    return <ErrorComponent onGoToDashboard={() => navigation.navigate(tavlinDashboardPath)} />;
+  }
   return <LoaderGif />;
 }
 

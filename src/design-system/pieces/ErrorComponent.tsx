@@ -1,27 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { tavlinDashboardPath } from '@/app/navigation/routes';
 import { Button, SecondaryButton } from '@/design-system/buttons';
 import { crashPuppy } from '@/design-system/images';
 import { AppImage } from '@/design-system/images/AppImage';
 import { CustomText } from '@/design-system/text';
 
 export interface ErrorComponentProps {
-  /** The navigation handle of the screen that shows the view. */
-  navigation?: NavigationProp<ParamListBase>;
-  /** Replaces the navigation to the dashboard (where no navigator is there to navigate). */
-  onGoToDashboard?: () => void;
+  /** The way back to the home dashboard. */
+  onGoToDashboard: () => void;
   /** When given, a "Try again" button shows above the way back. */
   onTryAgain?: () => void;
 }
 
 /** The error view with the way back to the home dashboard, and a new try where one helps. */
-export function ErrorComponent({ navigation, onGoToDashboard, onTryAgain }: ErrorComponentProps) {
-  // The home tab is found below this screen, so the error screen and any provider side
-  // under it close.
-  const goToDashboard = onGoToDashboard ?? (() => navigation?.navigate(tavlinDashboardPath));
+export function ErrorComponent({ onGoToDashboard, onTryAgain }: ErrorComponentProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.message}>
@@ -43,7 +36,7 @@ export function ErrorComponent({ navigation, onGoToDashboard, onTryAgain }: Erro
             Try again
           </Button>
         ) : null}
-        <SecondaryButton onPress={goToDashboard}>Go Back to Dashboard</SecondaryButton>
+        <SecondaryButton onPress={onGoToDashboard}>Go Back to Dashboard</SecondaryButton>
       </View>
     </View>
   );

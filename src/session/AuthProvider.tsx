@@ -12,8 +12,8 @@ import {
 import { apiClient } from '@/api/apiClient';
 import { describeFailure } from '@/api/failures';
 import { authenticatePortal } from '@/api/sessionClient';
-import { deleteSessionToken, readSessionToken } from '@/app/sessionToken';
 import { afterPaint } from '@/design-system/whenIdle';
+import { deleteSessionToken, readSessionToken } from '@/storage/sessionToken';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { forgetParentOnDevice } from './forgetParentOnDevice';

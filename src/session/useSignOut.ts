@@ -1,4 +1,4 @@
-import { useAuth } from '@/app/session/AuthProvider';
+import { useAuth } from '@/session/AuthProvider';
 
 /**
  * Ends the session. The session's logout also clears the previous parent's pictures and logs
