@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { afterPaint, whenIdle } from '@/design-system/whenIdle';
+import { whenIdleAfterPaint } from '@/design-system/whenIdle';
 
 /**
  * Draws its children once the screen around it has been painted and the app is idle: what it
@@ -9,15 +9,6 @@ import { afterPaint, whenIdle } from '@/design-system/whenIdle';
  */
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let cancelIdle: (() => void) | undefined;
-    const cancelPaint = afterPaint(() => {
-      cancelIdle = whenIdle(() => setReady(true));
-    });
-    return () => {
-      cancelPaint();
-      cancelIdle?.();
-    };
-  }, []);
+  useEffect(() => whenIdleAfterPaint(() => setReady(true)), []);
   return ready ? children : null;
 }

@@ -25,3 +25,18 @@ export function afterPaint(run: () => void): () => void {
     cancelAnimationFrame(next);
   };
 }
+
+/**
+ * Runs `run` once the current frame has been painted and the app is idle after it, so that what
+ * the painted screen still does (its pictures' loads) comes first; returns what cancels it.
+ */
+export function whenIdleAfterPaint(run: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterPaint(() => {
+    cancelIdle = whenIdle(run);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}

@@ -12,7 +12,7 @@ import {
 import { apiClient } from '@/api/apiClient';
 import { describeFailure } from '@/api/failures';
 import { authenticatePortal } from '@/api/sessionClient';
-import { afterPaint } from '@/design-system/whenIdle';
+import { whenIdleAfterPaint } from '@/design-system/whenIdle';
 import { deleteSessionToken, readSessionToken } from '@/storage/sessionToken';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -86,11 +86,12 @@ export function AuthProvider({
   // The first check's request goes out before the interceptor is added, so its answer does
   // not meet it: a rejected stored token is deleted by the next check, after loading ended.
   // Without a stored token no request goes out before the phone-number screen is painted, so the
-  // requests' module, which adding the interceptor runs, waits until then.
+  // requests' module, which adding the interceptor runs, waits until then and until the app is
+  // idle: the screen's pictures, loaded by then, are handled and drawn first.
   useEffect(() => {
     let mounted = true;
     let interceptorId: number | undefined;
-    let cancelPaint: (() => void) | undefined;
+    let cancelLater: (() => void) | undefined;
     const interceptor = createSessionInterceptor({
       isSignedIn: () => signedIn.current,
       logout: () => logoutRef.current(),
@@ -102,11 +103,11 @@ export function AuthProvider({
     };
     void checkSession(() => {
       if (tokenStored) addInterceptor();
-      else cancelPaint ??= afterPaint(addInterceptor);
+      else cancelLater ??= whenIdleAfterPaint(addInterceptor);
     });
     return () => {
       mounted = false;
-      cancelPaint?.();
+      cancelLater?.();
       if (interceptorId !== undefined) apiClient.interceptors.response.eject(interceptorId);
     };
   }, [checkSession, tokenStored]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { actionFailures, failureTimeMs } from '@/screens/__tests__/failureAnswers';
 
@@ -72,6 +73,20 @@ describe('asking for a one-time password', () => {
 
     expect(await screen.findByText('Enter OTP')).toBeOnTheScreen();
     expect(server.to(sendPath)).toHaveLength(1);
+  });
+});
+
+describe('the country list', () => {
+  it('is drawn only from its first opening on, and stays drawn once closed', async () => {
+    backend();
+    renderSignIn();
+    expect(await screen.findByText('+91')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+
+    await pickCountry('united kingdom', 'GB');
+    expect(await screen.findByText('+44')).toBeOnTheScreen();
+    expect(screen.queryByTestId('country-search')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
   });
 });
 

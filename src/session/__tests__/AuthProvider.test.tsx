@@ -303,30 +303,66 @@ describe('session interceptor', () => {
   // Two frames, at most 16 ms each: the first screen has been painted.
   const paint = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-  it('with no token stored at start, reacts to a 401 once the first screen is painted', async () => {
-    scriptBackend(() => ({ status: 401 }));
-    renderSession(false);
-    await settle();
-    await paint();
-
-    await expect(apiClient.get('/portal/core/sendOTP')).rejects.toMatchObject({
-      response: { status: 401 },
+  describe('with no token stored at start', () => {
+    // The app's idle moments, run by hand.
+    const idleRuns: (() => void)[] = [];
+    const globals = globalThis as {
+      requestIdleCallback?: (run: () => void) => number;
+      cancelIdleCallback?: (id: number) => void;
+    };
+    const original = { request: globals.requestIdleCallback, cancel: globals.cancelIdleCallback };
+    beforeEach(() => {
+      idleRuns.length = 0;
+      globals.requestIdleCallback = (run) => idleRuns.push(run);
+      globals.cancelIdleCallback = (id) => {
+        idleRuns[id - 1] = () => undefined;
+      };
     });
-    await settle();
-    expect(navigated()).toEqual(['PhoneNumberLoginScreen']);
-    expect(sessionToasts()).toHaveLength(1);
-  });
+    // After the last screen is gone, which cancels what it waits for.
+    afterAll(() => {
+      globals.requestIdleCallback = original.request;
+      globals.cancelIdleCallback = original.cancel;
+    });
+    const idle = () => act(async () => idleRuns.splice(0).forEach((run) => run()));
+    const answered401 = async () => {
+      await apiClient.get('/portal/core/sendOTP').catch(() => undefined);
+      await settle();
+    };
 
-  it('with no token stored at start, leaves nothing behind when gone before the paint', async () => {
-    scriptBackend(() => ({ status: 401 }));
-    const { unmount } = renderSession(false);
-    await settle();
-    unmount();
-    await paint();
+    it('reacts to a 401 once the first screen is painted and the app is idle', async () => {
+      scriptBackend(() => ({ status: 401 }));
+      renderSession(false);
+      await settle();
+      await paint();
+      // Right after the paint, the screen's pictures are handled first.
+      await answered401();
+      expect(navigated()).toEqual([]);
 
-    await apiClient.get('/portal/core/sendOTP').catch(() => undefined);
-    expect(navigated()).toEqual([]);
-    expect(sessionToasts()).toHaveLength(0);
+      await idle();
+      await expect(apiClient.get('/portal/core/sendOTP')).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      await settle();
+      expect(navigated()).toEqual(['PhoneNumberLoginScreen']);
+      expect(sessionToasts()).toHaveLength(1);
+    });
+
+    it.each([
+      ['before the paint', false],
+      ['before the app is idle', true],
+    ])('leaves nothing behind when gone %s', async (_moment, painted) => {
+      scriptBackend(() => ({ status: 401 }));
+      const { unmount } = renderSession(false);
+      await settle();
+      if (painted) await paint();
+      unmount();
+      await paint();
+      await idle();
+
+      await answered401();
+      expect(navigated()).toEqual([]);
+      expect(sessionToasts()).toHaveLength(0);
+    });
   });
 
   it('leaves failures without an answer alone and goes away with the provider', async () => {
