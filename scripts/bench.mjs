@@ -99,10 +99,12 @@ async function load(browser, site, xpath, token) {
     }
     await context.addInitScript(watchFor, xpath);
     const page = await context.newPage();
-    await page.goto(site.url);
-    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'bench:shown',
       timeout: 60_000,
     });
+    await page.goto(site.url, { waitUntil: 'commit' });
+    await shown;
     const { shownAt, paths } = await page.evaluate(() => ({
       shownAt: window.__benchShownAt,
       paths: performance

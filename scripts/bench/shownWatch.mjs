@@ -2,6 +2,9 @@
 // The screen counts as shown once the target is visible, its fonts are in and every picture on
 // the page has loaded; the time is read then, in the page, with performance.now().
 export function watchFor(xpath) {
+  // Said on the console, which the driver hears without running anything in the page: a polling
+  // wait would put the driver's own script on the main thread while the screen is still drawing.
+  const say = console.debug.bind(console);
   const target = () => {
     const found = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE);
     const el = found.singleNodeValue;
@@ -42,6 +45,7 @@ export function watchFor(xpath) {
     }
     window.__benchShownAt = performance.now();
     observer.disconnect();
+    say('bench:shown');
   };
   const observer = new MutationObserver(() => {
     if (target()) void settle();
