@@ -2,6 +2,8 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 
 import { LoaderGif } from '@/design-system/loaders/LoaderGif';
 
+import { loadOnce } from './loadOnce';
+
 /** A screen whose code loads on first use; `preload` starts the load ahead of the first draw. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
 
@@ -17,23 +19,12 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   // Once the code is in, the screen is drawn at once: through Suspense it would show the fallback
   // first, and React then keeps a shown fallback up for 300 ms.
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(load);
   // A failed load is tried again the next time the screen is drawn.
   const startLoading = () =>
     lazy(async () => {
       try {
-        return { default: await loadOnce() };
+        return { default: await code.load() };
       } catch (failure) {
         Loaded = startLoading();
         throw failure;
@@ -43,7 +34,7 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     // Chosen once, so a screen first drawn through the fallback is never mounted again.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(code.loaded);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
@@ -52,6 +43,6 @@ export function lazyScreen<P extends object>(
     );
   }
   // A failed load is met again, and shown, when the screen is drawn.
-  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
+  LazyScreen.preload = () => void code.load().catch(() => undefined);
   return LazyScreen;
 }

@@ -2,6 +2,7 @@ import { createContext } from 'react';
 import type { ReactNode } from 'react';
 
 import { loadSheetPart } from '../deferredParts';
+import { loadOnce } from '../loadOnce';
 import type * as SheetPart from './sheetPart';
 
 // On the web the sheets are drawn in a layer beside the screens, not round them: the layer's
@@ -15,22 +16,10 @@ export interface SheetLayer {
 
 export const SheetLayerContext = createContext<SheetLayer | null>(null);
 
-let loaded: typeof SheetPart | undefined;
-let loading: Promise<typeof SheetPart> | undefined;
+const sheetPart = loadOnce<typeof SheetPart>(loadSheetPart);
 
 /** The sheet libraries once they are in. */
-export function loadedSheetPart(): typeof SheetPart | undefined {
-  return loaded;
-}
+export const loadedSheetPart = sheetPart.loaded;
 
 /** Loads the sheet libraries; a failed load is tried again on the next call. */
-export function loadSheets(): Promise<typeof SheetPart> {
-  loading ??= loadSheetPart().then(
-    (part) => (loaded = part),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+export const loadSheets = sheetPart.load;
