@@ -20,7 +20,7 @@ import { AuthProvider } from '@/session/AuthProvider';
 import { readSessionToken } from '@/storage/sessionToken';
 import { storage } from '@/storage/storage';
 
-import { ApplicationNavigator } from './ApplicationNavigator';
+import { ApplicationNavigator, preloadSignedInSide } from './ApplicationNavigator';
 import { crashReportingEnabled } from './crashReporting';
 import { loadDeferredPart } from './navigation/loadDeferredPart';
 
@@ -63,7 +63,7 @@ function useTokenStored(): boolean | undefined {
     readSessionToken().then(
       (token) => {
         // A failed load is met again when the signed-in side is drawn.
-        if (token !== '') loadDeferredPart().catch(() => undefined);
+        if (token !== '') preloadSignedInSide();
         setStored(token !== '');
       },
       // The session check meets the failure again, and reports it.

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { PhoneNumberLogin } from '@/auth/PhoneNumberLogin';
 import { loadSignInPart } from '@/auth/signIn/loadSignInPart';
@@ -34,6 +34,12 @@ const SignUpLanding = lazyScreen(() => loadSignInPart().then((m) => m.SignUpLand
 const SignUp = lazyScreen(() => loadSignInPart().then((m) => m.SignUp));
 const SignUpPetDetails = lazyScreen(() => loadSignInPart().then((m) => m.SignUpPetDetails));
 
+/**
+ * Starts loading the signed-in side's code, so that its screens are drawn as soon as a stored
+ * session is accepted rather than through the loader.
+ */
+export const preloadSignedInSide = () => AuthenticatedNavigator.preload();
+
 export function ApplicationNavigator() {
   const { isAuthenticated, loading } = useAuth();
   const { variant, navigationTheme } = useAppTheme();
@@ -41,11 +47,6 @@ export function ApplicationNavigator() {
   const lastState = useRef<NavigationState | undefined>(undefined);
   const [restoredState, setRestoredState] = useState<NavigationState | undefined>(undefined);
   const [screenViews] = useState(screenViewReporter);
-  // While a stored session is checked, the signed-in side's code comes in, so that the screens
-  // are drawn as soon as the session is accepted.
-  useEffect(() => {
-    if (loading) AuthenticatedNavigator.preload();
-  }, [loading]);
 
   if (loading && !isAuthenticated) return <LoaderGif />;
 
