@@ -135,8 +135,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'ImportExpression',
-          message:
-            'Add a loader after loadLaterBase() in a part loader (src/app/navigation/loadDeferredPart.ts, src/design-system/deferredParts.ts): what any other import() chunk shares with the rest goes onto the start-up path (see eslint.config.js).',
+          message: `Add a loader after loadLaterBase() in a part loader (${partLoaders.join(', ')}): what any other import() chunk shares with the rest goes onto the start-up path (see eslint.config.js).`,
         },
       ],
     },
